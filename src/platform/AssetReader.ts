@@ -1,0 +1,4 @@
+/** Reads the app's own asset files by their path under "assets/". */
+export interface AssetReader {
+  readText(path: string): Promise<string>;
+}

@@ -1,0 +1,22 @@
+export interface DeviceInfo {
+  /** Operating system name, e.g. "android" or "web". */
+  platform: string;
+  osVersion: string;
+  /** Android SDK level when known. */
+  sdkInt: number | undefined;
+  manufacturer: string;
+  model: string;
+  isPhysicalDevice: boolean;
+}
+
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface DeviceInfoSource {
+  deviceInfo(): Promise<DeviceInfo>;
+  packageInfo(): Promise<PackageInfo>;
+}

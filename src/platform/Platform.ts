@@ -1,0 +1,27 @@
+import type { AssetReader } from './AssetReader.ts';
+import type { Clock } from './Clock.ts';
+import type { ConnectivityMonitor } from './ConnectivityMonitor.ts';
+import type { DeviceInfoSource } from './DeviceInfoSource.ts';
+import type { KeyValueStore } from './KeyValueStore.ts';
+import type { SecureStore } from './SecureStore.ts';
+
+/** Every platform facility the app uses, chosen once at start-up (web, native or memory). */
+export interface Platform {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  connectivity: ConnectivityMonitor;
+  deviceInfo: DeviceInfoSource;
+  assets: AssetReader;
+  clock: Clock;
+}
+
+let current: Platform | undefined;
+
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform was not set up before use');
+  return current;
+}
