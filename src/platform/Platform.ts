@@ -1,3 +1,4 @@
+import type { AnalyticsSink } from './AnalyticsSink.ts';
 import type { AssetReader } from './AssetReader.ts';
 import type { Clock } from './Clock.ts';
 import type { ConnectivityMonitor } from './ConnectivityMonitor.ts';
@@ -13,6 +14,8 @@ export interface Platform {
   deviceInfo: DeviceInfoSource;
   assets: AssetReader;
   clock: Clock;
+  /** Analytics events; absent where analytics is not configured (events are then dropped). */
+  analytics?: AnalyticsSink;
 }
 
 let current: Platform | undefined;
