@@ -3,8 +3,11 @@ import type { AssetReader } from './AssetReader.ts';
 import type { Clock } from './Clock.ts';
 import type { ConnectivityMonitor } from './ConnectivityMonitor.ts';
 import type { DeviceInfoSource } from './DeviceInfoSource.ts';
+import type { ImageLoader } from './ImageLoader.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
+import type { Launcher } from './Launcher.ts';
 import type { SecureStore } from './SecureStore.ts';
+import type { Toast } from './Toast.ts';
 
 /** Every platform facility the app uses, chosen once at start-up (web, native or memory). */
 export interface Platform {
@@ -14,6 +17,9 @@ export interface Platform {
   deviceInfo: DeviceInfoSource;
   assets: AssetReader;
   clock: Clock;
+  launcher: Launcher;
+  toast: Toast;
+  imageLoader: ImageLoader;
   /** Analytics events; absent where analytics is not configured (events are then dropped). */
   analytics?: AnalyticsSink;
 }
