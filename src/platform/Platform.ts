@@ -1,3 +1,4 @@
+import type { AdSdk } from './AdSdk.ts';
 import type { AnalyticsSink } from './AnalyticsSink.ts';
 import type { AssetReader } from './AssetReader.ts';
 import type { Clock } from './Clock.ts';
@@ -22,6 +23,8 @@ export interface Platform {
   imageLoader: ImageLoader;
   /** Analytics events; absent where analytics is not configured (events are then dropped). */
   analytics?: AnalyticsSink;
+  /** Banners, interstitials and consent; absent where ads are not set up (no ad is requested). */
+  ads?: AdSdk;
 }
 
 let current: Platform | undefined;

@@ -1,0 +1,58 @@
+import { platform } from '../platform/Platform.ts';
+import type { KeyValueStore } from '../platform/KeyValueStore.ts';
+import { CardType } from '../views/CardType.ts';
+import { Notifier } from './Notifier.ts';
+
+export const CARD_TYPE_KEY = 'Card_Type_Search';
+
+/** The stored card layout and the notifier every results list listens to. */
+export class CardViewSettingUtil {
+  static #singleton: CardViewSettingUtil | undefined;
+
+  readonly notifier = new Notifier<CardType>(CardType.Card);
+  readonly #store: () => KeyValueStore;
+
+  constructor(store: () => KeyValueStore = () => platform().keyValueStore) {
+    this.#store = store;
+  }
+
+  static get instance(): CardViewSettingUtil {
+    CardViewSettingUtil.#singleton ??= new CardViewSettingUtil();
+    return CardViewSettingUtil.#singleton;
+  }
+
+  static resetForTests(): void {
+    CardViewSettingUtil.#singleton = undefined;
+  }
+
+  get cardType(): CardType {
+    return this.notifier.value;
+  }
+
+  /** Reads the stored layout ("Grid", "Classic", anything else the card layout) into the notifier. */
+  async getCardType(): Promise<CardType> {
+    const stored = this.#store().getString(CARD_TYPE_KEY);
+    const type = stored === 'Grid' ? CardType.Grid : stored === 'Classic' ? CardType.Classic : CardType.Card;
+    this.notifier.value = type;
+    return type;
+  }
+
+  async setCardType(cardType: CardType): Promise<void> {
+    this.notifier.value = cardType;
+    await this.updateStoredValue();
+  }
+
+  async updateStoredValue(): Promise<void> {
+    try {
+      await this.#store().setString(CARD_TYPE_KEY, this.getCardTypeString());
+    } catch (error) {
+      // The running process keeps the new layout even when storing it fails.
+      console.log('Card layout not stored', error);
+    }
+  }
+
+  getCardTypeString(): string {
+    const type = this.notifier.value;
+    return type === CardType.Grid ? 'Grid' : type === CardType.Classic ? 'Classic' : 'Original';
+  }
+}
