@@ -1,0 +1,47 @@
+import { GeoArea } from '../../bo/GeoArea.ts';
+import { JsonDecodeError } from '../../bo/json/JsonDecodeError.ts';
+import { platform } from '../../platform/Platform.ts';
+import type { GeoAreaService } from '../GeoAreaService.ts';
+
+export const GEO_AREA_ASSET = 'assets/geoarea.json';
+
+/** The region service: one per process; record readers resolve region values through its map. */
+export class GeoAreaServiceImpl implements GeoAreaService {
+  private static current: GeoAreaServiceImpl | undefined;
+
+  rootGeoArea: GeoArea | undefined;
+  valueToGeoAreaMap = new Map<string, GeoArea>();
+
+  static getInstance(): GeoAreaServiceImpl {
+    return (GeoAreaServiceImpl.current ??= new GeoAreaServiceImpl());
+  }
+
+  static resetForTests(): void {
+    GeoAreaServiceImpl.current = undefined;
+  }
+
+  /** Fails with the asset's read or decoding error; callers at start-up handle it. */
+  async getAreas(): Promise<GeoArea> {
+    if (this.rootGeoArea) return this.rootGeoArea;
+    const text = await platform().assets.readText(GEO_AREA_ASSET);
+    const root = GeoArea.fromJson(JSON.parse(text) as unknown, 'geoarea.json');
+    root.initParents();
+    this.valueToGeoAreaMap = this.generateValueToGeoAreaMap(root);
+    // Kept only once the map is built, so a failed load is retried whole.
+    this.rootGeoArea = root;
+    return root;
+  }
+
+  generateValueToGeoAreaMap(root: GeoArea): Map<string, GeoArea> {
+    const map = new Map<string, GeoArea>();
+    populate(map, root);
+    return map;
+  }
+}
+
+/** The node under its value, then its children in order. */
+function populate(map: Map<string, GeoArea>, node: GeoArea): void {
+  if (node.value === undefined) throw new JsonDecodeError('value', 'a region value', undefined);
+  map.set(node.value, node);
+  for (const child of node.children ?? []) populate(map, child);
+}
