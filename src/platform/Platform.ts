@@ -4,6 +4,7 @@ import type { AssetReader } from './AssetReader.ts';
 import type { Clock } from './Clock.ts';
 import type { ConnectivityMonitor } from './ConnectivityMonitor.ts';
 import type { DeviceInfoSource } from './DeviceInfoSource.ts';
+import type { DeviceLocation } from './DeviceLocation.ts';
 import type { ImageCodec } from './ImageCodec.ts';
 import type { ImageLoader } from './ImageLoader.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
@@ -26,6 +27,8 @@ export interface Platform {
   analytics?: AnalyticsSink;
   /** Banners, interstitials and consent; absent where ads are not set up (no ad is requested). */
   ads?: AdSdk;
+  /** The device position for searches near the user; absent where there is none. */
+  location?: DeviceLocation;
   /** Decoding, resizing and JPEG encoding of photos before upload; absent, a plain JavaScript codec serves. */
   imageCodec?: ImageCodec;
 }
