@@ -124,10 +124,11 @@ describe('SearchSuggestionServiceImpl', () => {
   });
 
   it('changes and stores nothing before it is ready, nor when the region tree fails', async () => {
-    const gate = Promise.withResolvers<void>();
-    const service = new SearchSuggestionServiceImpl(() => gate.promise);
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const service = new SearchSuggestionServiceImpl(() => gate);
     service.addSearch(params('early'), SuggestionType.SEARCH);
-    gate.resolve();
+    open();
     await service.loaded;
     expect(service.suggestions.get(SuggestionType.SEARCH)).toEqual([]);
 
