@@ -1,0 +1,148 @@
+import { HomeBranchResults } from '../bo/HomeBranchResults.ts';
+import type { PreferenceListener } from '../listeners/PreferenceListener.ts';
+import type { KeyValueStore } from '../platform/KeyValueStore.ts';
+import { platform } from '../platform/Platform.ts';
+import { Brightness, ThemeMode } from '../theming/ThemeMode.ts';
+
+/** Every key of the preference store, including those that other classes own. */
+export const PreferenceKey = {
+  isIntroViewed: 'isIntroViewed',
+  themeMode: 'themeMode',
+  gridSize: 'gridSize',
+  homeBranchResults: 'home_branch_results',
+  postAutoFill: 'postAutoFill',
+  cardTypeSearch: 'Card_Type_Search',
+  /** Followed by "Search", "Favourites", "My_Listings" or "Showcase". */
+  savedSearchesPrefix: 'saved_searches_',
+  newFeatureViewed: 'isNewFeatureViewed_3.0.8',
+} as const;
+
+const DEFAULT_GRID_SIZE = 2;
+const THEME_MODES: readonly ThemeMode[] = [ThemeMode.system, ThemeMode.light, ThemeMode.dark];
+
+function parseBool(text: string | undefined): boolean | undefined {
+  return text === 'true' ? true : text === 'false' ? false : undefined;
+}
+
+/**
+ * The typed preferences. After `initialize` every read is synchronous; a write changes the
+ * store's memory at once and saves in the background. The notifying setters call the listeners
+ * in list order before they return, on every call.
+ */
+export class PreferenceUtil {
+  static #instance: PreferenceUtil | undefined;
+
+  /** Screens add their listener here and remove the same object when they go. */
+  readonly listeners: PreferenceListener[] = [];
+  readonly #store: () => KeyValueStore;
+  #prefs: KeyValueStore | undefined;
+  #opening: Promise<PreferenceUtil> | undefined;
+
+  constructor(store: () => KeyValueStore = () => platform().keyValueStore) {
+    this.#store = store;
+  }
+
+  static get instance(): PreferenceUtil {
+    PreferenceUtil.#instance ??= new PreferenceUtil();
+    return PreferenceUtil.#instance;
+  }
+
+  static initialize(): Promise<PreferenceUtil> {
+    return PreferenceUtil.instance.initialize();
+  }
+
+  static resetForTests(): void {
+    PreferenceUtil.#instance = undefined;
+  }
+
+  /** Loads the store once; later calls wait for the same load. */
+  initialize(): Promise<PreferenceUtil> {
+    this.#opening ??= (async () => {
+      const store = this.#store();
+      await store.load();
+      this.#prefs = store;
+      return this;
+    })();
+    this.#opening.catch(() => (this.#opening = undefined));
+    return this.#opening;
+  }
+
+  get isInitialized(): boolean {
+    return this.#prefs !== undefined;
+  }
+
+  /** Whether the introduction was seen; undefined when never stored. */
+  getBool(): boolean | undefined {
+    return parseBool(this.#read(PreferenceKey.isIntroViewed));
+  }
+
+  getThemeMode(): ThemeMode {
+    const text = this.#read(PreferenceKey.themeMode);
+    return THEME_MODES.find((mode) => mode === text) ?? ThemeMode.system;
+  }
+
+  setThemeMode(mode: ThemeMode): void {
+    this.#write(PreferenceKey.themeMode, mode);
+    this.#notify((l) => l.onThemeModeChanged?.(mode));
+  }
+
+  /** Switches to the opposite of what is shown now; the result is always light or dark. */
+  toggleBrightness(platformBrightness: Brightness): void {
+    const current = this.getThemeMode();
+    const showsLight =
+      current === ThemeMode.light || (current === ThemeMode.system && platformBrightness !== Brightness.dark);
+    this.setThemeMode(showsLight ? ThemeMode.dark : ThemeMode.light);
+  }
+
+  getGridSize(): number {
+    const text = this.#read(PreferenceKey.gridSize);
+    const size = text === undefined ? NaN : Number(text);
+    return Number.isInteger(size) ? size : DEFAULT_GRID_SIZE;
+  }
+
+  setGridSize(size: number): void {
+    this.#write(PreferenceKey.gridSize, String(size));
+    this.#notify((l) => l.onGridSizeChanged?.(size));
+  }
+
+  /** The pinned home categories; undefined when none are stored or the stored text is unreadable. */
+  getCategoryResults(): HomeBranchResults | undefined {
+    const text = this.#read(PreferenceKey.homeBranchResults);
+    if (text === undefined) return undefined;
+    try {
+      return HomeBranchResults.fromJson(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+  }
+
+  setCategoryResults(codes: number[]): void {
+    const list = [...codes];
+    this.#write(PreferenceKey.homeBranchResults, JSON.stringify(new HomeBranchResults(list).toJson()));
+    this.#notify((l) => l.onCategoriesChanged?.([...list]));
+  }
+
+  getPostAutoFill(): boolean {
+    return parseBool(this.#read(PreferenceKey.postAutoFill)) ?? true;
+  }
+
+  setPostAutoFill(on: boolean): void {
+    this.#write(PreferenceKey.postAutoFill, String(on));
+  }
+
+  #read(key: string): string | undefined {
+    // Before the store is open every key reads as absent, so each getter gives its default.
+    return this.#prefs?.getString(key);
+  }
+
+  #write(key: string, value: string): void {
+    if (!this.#prefs) throw new Error('PreferenceUtil.initialize() has not completed');
+    // Not awaited: a failed save reaches the global error handler; the value stays in memory.
+    void this.#prefs.setString(key, value);
+  }
+
+  #notify(call: (listener: PreferenceListener) => void): void {
+    // A copy, so a listener that (un)registers from its callback cannot skip or repeat others.
+    for (const listener of [...this.listeners]) call(listener);
+  }
+}
