@@ -1,61 +1,253 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ApiContext } from './api/Route.ts';
+import { ROUTES } from './api/routes.ts';
+import { cdnImage, storageImage } from './cdn/cdnRoutes.ts';
+import { QueryError } from './data/ListingQuery.ts';
+import { SandboxStore } from './data/SandboxStore.ts';
+import type { WireRegion } from './data/wire.ts';
+import { loadRegions } from './fixtures/loadRegions.ts';
+import { readBasic } from './http/basicAuth.ts';
+import { httpError, type Reply } from './http/Reply.ts';
+import { withWrongType } from './http/wrongType.ts';
+import { SandboxControl, type Fault } from './SandboxControl.ts';
+import { sitePage } from './site/sitePages.ts';
+import { serveStatic } from './static/serveStatic.ts';
+
+export type { Fault, FaultMatch, RecordedRequest } from './SandboxControl.ts';
+export { SandboxControl } from './SandboxControl.ts';
+export { SANDBOX_ACCOUNTS } from './fixtures/SandboxAccounts.ts';
 
 export interface SandboxOptions {
   host?: string;
   port?: number;
-  /** Folder of the built app; omitted, only the API is served. */
+  /** Folder of the built app; omitted, the API and public/ are served. */
   distDir?: string;
+  /** Seed of the fixture generator (1 when absent). */
+  seed?: number;
+  /** The value the "pgv-api" header must carry. */
+  accessValue?: string;
+  /** The region tree; read from public/assets/geoarea.json when absent. */
+  regions?: WireRegion;
 }
 
 export interface RunningSandbox {
   url: string;
+  control: SandboxControl;
+  /** The live data, for tests that look behind the API. */
+  store: SandboxStore;
   close(): Promise<void>;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-};
+const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
+const MAX_BODY = 32 * 1024 * 1024;
 
-async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
-    res.writeHead(404).end();
-    return;
-  }
-  const info = await stat(file).catch(() => undefined);
-  if (!info || info.isDirectory()) file = join(root, 'index.html');
-  const body = await readFile(file).catch(() => undefined);
-  if (!body) {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        fail(new Error('Body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
 }
 
+function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  let body: Buffer | string;
+  if (reply.json !== undefined) {
+    body = JSON.stringify(reply.json);
+    headers['content-type'] = 'application/json; charset=utf-8';
+  } else {
+    body = reply.raw ?? '';
+    headers['content-type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  }
+  headers['content-length'] = String(Buffer.byteLength(body));
+  res.writeHead(reply.httpStatus, headers).end(body);
+}
+
+/** Applies the answer-changing part of a fault to the real answer. */
+function faulted(reply: Reply, fault: Fault): Reply {
+  if (fault.httpStatus !== undefined) return httpError(fault.httpStatus, 'Sandbox fault');
+  if (fault.bodyStatus !== undefined)
+    return { httpStatus: 200, json: { message: 'Sandbox fault', status: fault.bodyStatus } };
+  if (fault.malformedJson)
+    return {
+      httpStatus: 200,
+      raw: '{"message": "Sandbox fault", "status": 200, "listings": [',
+      contentType: 'application/json; charset=utf-8',
+    };
+  if (fault.wrongType && reply.json !== undefined) return { ...reply, json: withWrongType(reply.json) };
+  return reply;
+}
+
+/** Starts the stand-in of the marketplace server, image CDN, storage and site on one origin. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const accessValue = options.accessValue ?? 'sandbox-access';
   const root = options.distDir ? resolve(options.distDir) : undefined;
-  const server = createServer((req, res) => {
-    if (root) {
-      serveStatic(root, req, res).catch(() => res.writeHead(500).end());
-    } else {
-      res.writeHead(404).end();
+  const store = new SandboxStore(options.seed ?? 1, options.regions ?? (await loadRegions()));
+  const control = new SandboxControl(() => store.reset());
+  let origin = '';
+
+  async function answerApi(
+    req: IncomingMessage,
+    path: string,
+    query: URLSearchParams,
+    body: Buffer,
+  ): Promise<Reply> {
+    if (req.headers['pgv-api'] !== accessValue) return httpError(403, 'Forbidden');
+    const method = req.method ?? 'GET';
+    let allowed = false;
+    for (const route of ROUTES) {
+      const match = route.pattern.exec(path);
+      if (!match) continue;
+      allowed = true;
+      if (route.method !== method) continue;
+      const ctx: ApiContext = {
+        method,
+        path,
+        query,
+        headers: req.headers,
+        body,
+        params: match.slice(1),
+        store,
+        origin,
+      };
+      if (
+        route.auth === 'required' ||
+        (route.auth === 'optional' && req.headers.authorization !== undefined)
+      ) {
+        const credentials = readBasic(req.headers.authorization);
+        const member = credentials && store.authenticate(credentials.email, credentials.password);
+        // No WWW-Authenticate header: it would make a browser show its own sign-in box.
+        if (!member) return httpError(401, 'Bad credentials');
+        ctx.member = member;
+      }
+      try {
+        return await route.handle(ctx);
+      } catch (error) {
+        if (error instanceof QueryError)
+          return { httpStatus: 200, json: { message: error.message, status: 400 } };
+        throw error;
+      }
     }
+    return allowed ? httpError(405, 'Method not allowed') : httpError(404, 'Not found');
+  }
+
+  async function answerControl(method: string, path: string, body: Buffer): Promise<Reply> {
+    if (path === '/__sandbox/requests' && method === 'GET')
+      return { httpStatus: 200, json: JSON.parse(JSON.stringify(control.requests())) };
+    if (path === '/__sandbox/clear' && method === 'POST') {
+      control.clearFaults();
+      control.clearRequests();
+      return { httpStatus: 200, json: { status: 200 } };
+    }
+    if (path === '/__sandbox/reset' && method === 'POST') {
+      control.reset();
+      return { httpStatus: 200, json: { status: 200 } };
+    }
+    if (path === '/__sandbox/fault' && method === 'POST') {
+      const parsed = JSON.parse(body.toString('utf8') || '{}') as {
+        match?: { method?: string; path?: string; regex?: boolean };
+        fault?: Fault;
+      };
+      if (!parsed.match?.path || typeof parsed.fault !== 'object')
+        return httpError(400, 'Give match.path and fault');
+      const p = parsed.match.regex ? new RegExp(parsed.match.path) : parsed.match.path;
+      control.fault(
+        { ...(parsed.match.method ? { method: parsed.match.method } : {}), path: p },
+        parsed.fault,
+      );
+      return { httpStatus: 200, json: { status: 200 } };
+    }
+    return httpError(404, 'Not found');
+  }
+
+  async function answer(
+    req: IncomingMessage,
+    path: string,
+    query: URLSearchParams,
+    body: Buffer,
+  ): Promise<Reply> {
+    const method = req.method ?? 'GET';
+    if (path.startsWith('/api/')) return answerApi(req, path, query, body);
+    if (method !== 'GET' && method !== 'HEAD') return httpError(405, 'Method not allowed');
+    if (path.startsWith('/cdn/')) return cdnImage(store, decodeURIComponent(path.slice('/cdn/'.length)));
+    if (path.startsWith('/storage/')) return storageImage(path.slice('/storage/'.length));
+    const site = sitePage(store, path, origin);
+    if (site) return site;
+    return serveStatic(root ?? PUBLIC_DIR, path, root !== undefined);
+  }
+
+  const sockets = new Set<Socket>();
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://sandbox');
+      const path = url.pathname;
+      const method = req.method ?? 'GET';
+      let body: Buffer;
+      try {
+        body = await readBody(req);
+      } catch {
+        send(res, httpError(413, 'Body too large'));
+        return;
+      }
+      if (path.startsWith('/__sandbox/')) {
+        send(res, await answerControl(method, path, body).catch(() => httpError(400, 'Bad control request')));
+        return;
+      }
+      control.record({
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: { ...req.headers },
+        body: body.toString('utf8'),
+        time: Date.now(),
+      });
+      const fault = control.take(method, path);
+      if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+      if (fault?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      let reply: Reply;
+      try {
+        reply = await answer(req, path, url.searchParams, body);
+      } catch (error) {
+        console.error('Sandbox failure on', method, path, error);
+        reply = httpError(500, 'Internal error');
+      }
+      if (res.destroyed) return;
+      send(res, fault ? faulted(reply, fault) : reply);
+    })();
   });
-  await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => done());
+  });
   const { port } = server.address() as AddressInfo;
+  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
-    close: () => new Promise((done) => server.close(() => done())),
+    url: origin,
+    control,
+    store,
+    close: () =>
+      new Promise((done) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => done());
+      }),
   };
 }

@@ -1,0 +1,85 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type FaultMatch = { method?: string; path: string | RegExp };
+
+export type Fault = {
+  /** Answer with this HTTP status (and a body carrying the same status). */
+  httpStatus?: number;
+  /** Answer HTTP 200 with this body status. */
+  bodyStatus?: number;
+  /** Answer HTTP 200 with a body that is not valid JSON. */
+  malformedJson?: boolean;
+  /** Answer the real body with one field of the wrong JSON type. */
+  wrongType?: boolean;
+  /** Wait this long before answering (combines with the others). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Apply to this many matching calls, then stop; all of them when absent. */
+  times?: number;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** The body as received, decoded as UTF-8. */
+  body: string;
+  time: number;
+};
+
+type Rule = { match: FaultMatch; fault: Fault; left: number };
+
+const MAX_RECORDED = 5000;
+
+/** Faults to inject and the log of received requests, shared by the API and the HTTP control. */
+export class SandboxControl {
+  private rules: Rule[] = [];
+  private log: RecordedRequest[] = [];
+  private readonly onReset: () => void;
+
+  constructor(onReset: () => void) {
+    this.onReset = onReset;
+  }
+
+  fault(match: FaultMatch, fault: Fault): void {
+    this.rules.push({ match, fault, left: fault.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  clearFaults(): void {
+    this.rules = [];
+  }
+
+  /** The fault for this call, used up once; undefined when none matches. */
+  take(method: string, path: string): Fault | undefined {
+    const rule = this.rules.find(
+      (r) =>
+        r.left > 0 &&
+        (!r.match.method || r.match.method.toUpperCase() === method) &&
+        (typeof r.match.path === 'string' ? r.match.path === path : r.match.path.test(path)),
+    );
+    if (!rule) return undefined;
+    rule.left -= 1;
+    if (rule.left <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    return rule.fault;
+  }
+
+  record(request: RecordedRequest): void {
+    this.log.push(request);
+    if (this.log.length > MAX_RECORDED) this.log.splice(0, this.log.length - MAX_RECORDED);
+  }
+
+  requests(): RecordedRequest[] {
+    return [...this.log];
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  /** New data from the seed; faults and the log stay as they are. */
+  reset(): void {
+    this.onReset();
+  }
+}
