@@ -1,6 +1,8 @@
 // ECMAScript patterns, compiled without the "u" flag (under it the e-mail and phone patterns are
 // invalid). Each is searched for in the trimmed text; all are anchored at the start.
+// The quoted local part and address literal are defined over control characters.
 const EMAIL = new RegExp(
+  // eslint-disable-next-line no-control-regex
   '^(?:[a-zA-Z0-9!#$%\\&\'*+/=?\\^_`{|}~-]+(?:\\.[a-zA-Z0-9!#$%\\&\'*+/=?\\^_`{|}~-]+)*|"(?:[\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x21\\x23-\\x5b\\x5d-\\x7f]|\\\\[\\x01-\\x09\\x0b\\x0c\\x0e-\\x7f])*")@(?:(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\\.)+[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?|\\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-zA-Z0-9-]*[a-zA-Z0-9]:(?:[\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x21-\\x5a\\x53-\\x7f]|\\\\[\\x01-\\x09\\x0b\\x0c\\x0e-\\x7f])+)\\])$',
 );
 const PASSWORD = new RegExp(
