@@ -11,9 +11,14 @@ import {
   type PageSuccess,
 } from '../ListingsModel.ts';
 
-export type FakeAnswer =
-  | { listings: Listing[]; premium?: Listing; count?: number; statusFacets?: Map<string, number> }
-  | { error: APIError; statusFacets?: Map<string, number> };
+export interface FakePage {
+  listings: Listing[];
+  premium?: Listing;
+  count?: number;
+  statusFacets?: Map<string, number>;
+}
+
+export type FakeAnswer = FakePage | { error: APIError; statusFacets?: Map<string, number> };
 
 export interface FakeCall {
   page: number;
@@ -34,7 +39,7 @@ export function listings(from: number, count: number): Listing[] {
   return Array.from({ length: count }, (_, i) => listing(from + i));
 }
 
-export function results(answer: FakeAnswer & { listings: Listing[] }): SearchResults {
+export function results(answer: FakePage): SearchResults {
   const r = new SearchResults();
   r.listings = answer.listings;
   r.premiumAds = answer.premium ? [answer.premium] : [];
