@@ -1,5 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { NotificationOverlayUtil } from '../NotificationOverlayUtil.ts';
+import { showDefaultDialog } from '../notifications/showDefaultDialog.tsx';
 import { useNotifier } from '../useNotifier.ts';
 import { AnimatedOverlay } from './AnimatedOverlay.tsx';
 import { OverlayEntryContext } from './OverlayEntryContext.ts';
@@ -14,7 +16,8 @@ const layerStyle = {
 } as const;
 
 /**
- * The one global overlay host around the whole application. Overlays are drawn above it, the
+ * The one global overlay host around the whole application; while mounted it also draws the
+ * dialogs of NotificationOverlayUtil. Overlays are drawn above it, the
  * newest on top; the layer itself lets touches through, so an overlay's own view takes them
  * (`pointer-events: auto`).
  */
@@ -23,9 +26,13 @@ export function OverlaySupport({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     state.setMounted(true);
     setOverlayState(state);
+    NotificationOverlayUtil.setRenderer(showDefaultDialog);
     return () => {
       state.setMounted(false);
-      if (findOverlayState() === undefined) setOverlayState(undefined);
+      if (findOverlayState() === undefined) {
+        setOverlayState(undefined);
+        NotificationOverlayUtil.setRenderer(undefined);
+      }
     };
   }, [state]);
   const items = useNotifier(state.layer);
