@@ -1,12 +1,75 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { readConfig, setAppConfig } from './config.ts';
+import { createPlatform } from './platform/createPlatform.ts';
+import { setPlatform } from './platform/Platform.ts';
+import { ConsoleCrashReporter } from './platform/ConsoleCrashReporter.ts';
+import { setCrashReporter } from './platform/CrashReporter.ts';
+import { startUp } from './startup/startUp.ts';
+import { defaultStartUpSteps } from './startup/defaultStartUpSteps.ts';
+import { Screen } from './data/Screen.ts';
+import { PelgroveAppV2 } from './PelgroveAppV2.tsx';
+import type { AppNavigator } from './reusable_widgets/navigation/AppNavigator.ts';
+import { browserHistory } from './reusable_widgets/navigation/browserHistory.ts';
+import { PGVDynamicThemingProvider } from './theming/PGVDynamicTheming.tsx';
+import { mediaQueryBrightness } from './theming/mediaQueryBrightness.ts';
+import { preferenceThemeModeSource } from './theming/preferenceThemeModeSource.ts';
+import { PreferenceUtil } from './util/PreferenceUtil.ts';
 
-function Placeholder() {
-  return <main>Pelgrove</main>;
+const crash = new ConsoleCrashReporter();
+setCrashReporter(crash);
+// Whatever nothing else catches is recorded as fatal.
+window.addEventListener('error', (event) => crash.recordError(event.error ?? event.message, { fatal: true }));
+window.addEventListener('unhandledrejection', (event) => crash.recordError(event.reason, { fatal: true }));
+
+function platformTextScale(): number {
+  return parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+function watchBackButton(navigator: AppNavigator): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void App.addListener('backButton', () => {
+    if (!navigator.handleBack()) void App.exitApp();
+  });
+}
+
+async function main(): Promise<void> {
+  setAppConfig(readConfig(import.meta.env, location.origin));
+  const platform = createPlatform();
+  setPlatform(platform);
+  const brightness = mediaQueryBrightness();
+  const result = await startUp(
+    defaultStartUpSteps({ platform, crash, platformBrightness: () => brightness.current() }),
+    crash,
+  );
+  const root = createRoot(document.getElementById('root')!, {
+    // The toolkit's own errors: printed, then recorded as non-fatal.
+    onCaughtError: (error, info) => {
+      console.error(error, info.componentStack);
+      crash.recordError(error, { fatal: false, reason: 'render' });
+    },
+    onRecoverableError: (error) => crash.recordError(error, { fatal: false, reason: 'render' }),
+    onUncaughtError: (error) => crash.recordError(error, { fatal: true, reason: 'render' }),
+  });
+  root.render(
+    <StrictMode>
+      <PGVDynamicThemingProvider
+        initialBrightness={result.initialBrightness}
+        modeSource={preferenceThemeModeSource(PreferenceUtil.instance)}
+        platformBrightness={brightness}
+      >
+        <PelgroveAppV2
+          introViewed={result.introViewed}
+          routes={Screen.getRoutes()}
+          history={browserHistory()}
+          platformTextScale={platformTextScale()}
+          onNavigator={watchBackButton}
+        />
+      </PGVDynamicThemingProvider>
+    </StrictMode>,
+  );
+}
+
+void main().catch((error: unknown) => crash.recordError(error, { fatal: true, reason: 'start-up' }));

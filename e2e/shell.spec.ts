@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const base = () => process.env.E2E_BASE_URL!;
+
+async function startPastIntroduction(page: Page): Promise<void> {
+  await page.goto(base());
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: 'Drawer' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+}
+
+test('the first start shows the introduction, a later start the main screen', async ({ page }) => {
+  await page.goto(base());
+  await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/shell-introduction-light.png' });
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Introduction' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/shell-main-light.png' });
+});
+
+test('the bottom bar switches tabs and the browser back pops a pushed page', async ({ page }) => {
+  await startPastIntroduction(page);
+  await page.getByRole('button', { name: 'Search' }).last().click();
+  await expect(page.getByRole('tabpanel', { name: 'Search' })).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeHidden();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
+});
+
+test('the drawer opens signed out with the sign-in invitation and the public menu', async ({ page }) => {
+  await startPastIntroduction(page);
+  await openDrawer(page);
+  await expect(page.getByText('LOGIN / REGISTER')).toBeVisible();
+  const menu = page.getByRole('navigation', { name: 'Main menu' }).getByRole('button');
+  await expect(menu).toHaveText([
+    'Login',
+    'Register',
+    'For Business',
+    'Frequently Asked Questions',
+    'Online Safety Tips',
+    'Contact Us',
+    'More Information',
+  ]);
+  await page.screenshot({ path: 'e2e/artifacts/shell-drawer-signed-out-light.png' });
+});
+
+test('the theme toggles from the drawer and survives a reload', async ({ page }) => {
+  await startPastIntroduction(page);
+  const background = () =>
+    page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--pgv-blackwhite').trim(),
+    );
+  expect(await background()).toBe('#ffffffff');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Switch to dark theme' }).click();
+  await expect(page.getByRole('button', { name: 'Switch to light theme' })).toBeVisible();
+  expect(await background()).toBe('#000000ff');
+  await page.screenshot({ path: 'e2e/artifacts/shell-drawer-signed-out-dark.png' });
+  await page.reload();
+  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
+  expect(await background()).toBe('#000000ff');
+  await page.screenshot({ path: 'e2e/artifacts/shell-main-dark.png' });
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Switch to light theme' }).click();
+  expect(await background()).toBe('#ffffffff');
+});
+
+test('going offline shows the strip and coming back removes it', async ({ page, context }) => {
+  await startPastIntroduction(page);
+  const strip = page.getByText('No Internet Connection...');
+  await expect(strip).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(strip).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/shell-offline-light.png' });
+  await page.getByRole('button', { name: 'Categories' }).click();
+  await expect(strip).toBeVisible();
+  await context.setOffline(false);
+  await expect(strip).toHaveCount(0);
+});

@@ -1,0 +1,112 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppNavigator, type PageBuilder } from './reusable_widgets/navigation/AppNavigator.ts';
+import { AppNavigatorView } from './reusable_widgets/navigation/AppNavigatorView.tsx';
+import type { NavigatorHistory } from './reusable_widgets/navigation/NavigatorHistory.ts';
+import { routeObserver } from './reusable_widgets/navigation/RouteObserver.ts';
+import { ServiceLookup } from './services/ServiceLookup.ts';
+import { BannerPoolManager } from './models/BannerPoolManager.ts';
+import { CardViewSettingUtil } from './util/CardViewSettingUtil.ts';
+import { PreferenceUtil } from './util/PreferenceUtil.ts';
+import { CardType } from './views/CardType.ts';
+import type { ScreenMetrics } from './views/ScreenMetrics.ts';
+import { PGVDynamicTheming } from './theming/PGVDynamicTheming.tsx';
+import { usePGVTheme } from './theming/PGVThemeContext.ts';
+import { PGVThemeStyles } from './theming/PGVThemeStyles.tsx';
+import { Theming } from './theming/Theming.ts';
+import { clampTextScale } from './theming/textScale.ts';
+import { crashReporter } from './platform/CrashReporter.ts';
+
+export interface PelgroveAppV2Props {
+  introViewed: boolean;
+  routes: Record<string, PageBuilder>;
+  history?: NavigatorHistory;
+  /** The platform's text scale; the app shows it clamped to 1.0-1.4. */
+  platformTextScale?: number;
+  screenMetrics?: () => ScreenMetrics;
+  /** Gives the search list its column count when the stored layout is the grid. */
+  setSearchColumns?: (columns: number) => void;
+  /** Receives the navigator, so the system back button can reach it. */
+  onNavigator?: (navigator: AppNavigator) => void;
+}
+
+/** The first route: the main screen once the introduction was seen. */
+export function routeSelection(introViewed: boolean): string {
+  return introViewed ? '/main' : '/introduction';
+}
+
+let poolsCreated = false;
+
+/** The root: route table and first route, both themes in the current mode, the text scale clamp. */
+export function PelgroveAppV2(props: PelgroveAppV2Props) {
+  const [navigator] = useState(
+    () =>
+      new AppNavigator(props.routes, routeSelection(props.introViewed), {
+        history: props.history,
+        observer: routeObserver(),
+        onUnknownRoute: (name) =>
+          crashReporter().recordError(new Error(`Unknown route ${name}`), { fatal: false }),
+      }),
+  );
+  const theme = usePGVTheme();
+  const brightness = PGVDynamicTheming.currentBrightness(theme);
+  const textScale = clampTextScale(props.platformTextScale ?? 1);
+  const { onNavigator, setSearchColumns, screenMetrics } = props;
+
+  useEffect(() => {
+    onNavigator?.(navigator);
+    return () => navigator.dispose();
+  }, [navigator, onNavigator]);
+
+  useEffect(() => {
+    void ServiceLookup.instance;
+    void initializeSearchResults(setSearchColumns);
+  }, [setSearchColumns]);
+
+  // The home pools are made once, with the width of the first layout; later changes keep them.
+  useLayoutEffect(() => {
+    if (poolsCreated) return;
+    poolsCreated = true;
+    try {
+      BannerPoolManager.instance.createHomePools(screenMetrics?.() ?? windowMetrics());
+    } catch (error) {
+      crashReporter().recordError(error, { fatal: false, reason: 'home banner pools' });
+    }
+  }, [screenMetrics]);
+
+  return (
+    <ThemeProvider theme={Theming.forBrightness(brightness)}>
+      <CssBaseline />
+      <PGVThemeStyles />
+      <div style={{ ['--pgv-text-scale' as string]: textScale, fontSize: `${textScale}rem` }}>
+        <AppNavigatorView navigator={navigator} />
+      </div>
+    </ThemeProvider>
+  );
+}
+
+async function initializeSearchResults(setSearchColumns: ((columns: number) => void) | undefined) {
+  try {
+    const type = await CardViewSettingUtil.instance.getCardType();
+    if (type === CardType.Grid) setSearchColumns?.(PreferenceUtil.instance.getGridSize());
+  } catch (error) {
+    crashReporter().recordError(error, { fatal: false, reason: 'stored card layout' });
+  }
+}
+
+function windowMetrics(): ScreenMetrics {
+  // The safe-area insets are only readable through an element that uses them.
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding-left:env(safe-area-inset-left,0px);padding-right:env(safe-area-inset-right,0px)';
+  document.body.append(probe);
+  const style = getComputedStyle(probe);
+  const metrics = {
+    width: window.innerWidth,
+    safeAreaLeft: parseFloat(style.paddingLeft) || 0,
+    safeAreaRight: parseFloat(style.paddingRight) || 0,
+  };
+  probe.remove();
+  return metrics;
+}

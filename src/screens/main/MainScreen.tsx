@@ -1,0 +1,207 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import type { SuggestionType } from '../../bo/SuggestionType.ts';
+import { PGVTabState } from '../../data/PGVTabState.ts';
+import { AnalyticsModel } from '../../models/AnalyticsModel.ts';
+import { Glyph } from '../../theming/glyphs/Glyph.tsx';
+import { IconFont } from '../../theming/glyphs/IconFont.ts';
+import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
+import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
+import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
+import { DrawerControlContext, type DrawerControl } from '../../reusable_widgets/navigation/DrawerControl.ts';
+import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import type { PageEntry } from '../../reusable_widgets/navigation/AppNavigator.ts';
+import { HomeScreen } from '../home/HomeScreen.tsx';
+import { CategoriesScreen } from '../categories/CategoriesScreen.tsx';
+import { SearchScreen } from '../search/SearchScreen.tsx';
+import { PostListingScreen } from '../post/PostListingScreen.tsx';
+import { FavouriteScreen } from '../favourites/FavouriteScreen.tsx';
+import { PGVDrawer } from './widgets/PGVDrawer.tsx';
+import {
+  PGVFancyBottomNavigation,
+  type PGVFancyBottomNavigationHandle,
+} from './widgets/PGVFancyBottomNavigation.tsx';
+import type { PGVTabData } from './widgets/PGVTabData.ts';
+import { signInState } from './currentSignInState.ts';
+import { restoredTab, saveTab } from './tabRestoration.ts';
+
+const PostListingPage = lazy(() => import('../post/PostListingPage.tsx'));
+
+const TABS = [
+  { title: 'Home', codePoint: 0xe808 },
+  { title: 'Categories', codePoint: 0xe81e },
+  { title: 'Search', codePoint: 0xe86f },
+  { title: 'Post', codePoint: 0xe81d },
+  { title: 'Favourites', codePoint: 0xe81a },
+] as const;
+
+export const POST_TAB = 3;
+
+/** The app's home shell: five tabs kept alive, the animated bottom bar, the drawer and the offline strip. */
+export function MainScreen() {
+  const navigator = useAppNavigator();
+  const page = usePageEntry();
+  const theme = usePGVTheme();
+  const [currentTab, setCurrentTab] = useState(restoredTab);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const barRef = useRef<PGVFancyBottomNavigationHandle>(null);
+  const postPage = useRef<PageEntry | undefined>(undefined);
+  const mounted = useRef(false);
+
+  const pageChanged = useCallback((index: number) => {
+    signInState().setCurrentPage(index);
+    if (mounted.current) {
+      setCurrentTab(index);
+      saveTab(index);
+      PGVTabState.instance.selectedIndex = index;
+    }
+    AnalyticsModel.instance.tabChange(index);
+  }, []);
+
+  const changeNavigationIndex = useCallback((index: number) => barRef.current?.setPage(index), []);
+
+  const aboutToChangePage = useCallback(
+    (proceed: () => void, index: number) => {
+      if (index !== POST_TAB || !signInState().signedInUser()) {
+        proceed();
+        return;
+      }
+      // One posting page at a time: a second tap while it is open pushes no other.
+      if (postPage.current && navigator.contains(postPage.current)) return;
+      void navigator.push(
+        () => (
+          <Suspense>
+            <PostListingPage onSearch={onSearchRef.current} />
+          </Suspense>
+        ),
+        { key: 'Post Screen' },
+      );
+      postPage.current = navigator.top;
+      AnalyticsModel.instance.tabChange(POST_TAB);
+    },
+    [navigator],
+  );
+
+  const onSearch = useCallback(
+    (_text: string, _type: SuggestionType) => changeNavigationIndex(2),
+    [changeNavigationIndex],
+  );
+  const onSearchRef = useRef(onSearch);
+
+  useEffect(() => {
+    mounted.current = true;
+    PGVTabState.instance.selectedIndex = restoredTab();
+    const unregister = signInState().registerMainScreen({
+      updateView: () => undefined,
+      changeNavigationIndex: (index) => barRef.current?.setPage(index),
+    });
+    return () => {
+      mounted.current = false;
+      unregister();
+    };
+  }, []);
+
+  // Back on any tab but Home goes to Home; on Home the page pops (the app closes).
+  useEffect(() => {
+    if (!page) return;
+    navigator.setBackInterceptor(page.entry.id, () => {
+      if (currentTab === 0) return false;
+      changeNavigationIndex(0);
+      return true;
+    });
+    return () => navigator.setBackInterceptor(page.entry.id, undefined);
+  }, [navigator, page, currentTab, changeNavigationIndex]);
+
+  const { isOffline } = useConnectivityAware({
+    refreshOnReconnect: () => void signInState().checkShared(),
+  });
+
+  const drawer = useMemo<DrawerControl>(
+    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    [],
+  );
+
+  const tabs: PGVTabData[] = TABS.map((tab) => ({
+    key: tab.title,
+    title: tab.title,
+    icon: <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: tab.codePoint }} size={24} />,
+  }));
+
+  const contents = useMemo(
+    () => [
+      <HomeScreen key="Home" onSearch={onSearch} />,
+      <CategoriesScreen key="Categories" onSearch={onSearch} />,
+      <SearchScreen key="Search" onSearch={onSearch} />,
+      <PostListingScreen key="Post Screen" onSearch={onSearch} />,
+      <FavouriteScreen key="Favourites" onSearch={onSearch} />,
+    ],
+    [onSearch],
+  );
+
+  return (
+    <DrawerControlContext.Provider value={drawer}>
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: roleVar('searchResultsBackground') }}>
+        {contents.map((content, index) => (
+          <Box
+            key={index}
+            role="tabpanel"
+            aria-label={TABS[index]?.title}
+            hidden={index !== currentTab}
+            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: '110px' }}
+          >
+            {content}
+          </Box>
+        ))}
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <PGVFancyBottomNavigation
+            ref={barRef}
+            tabs={tabs}
+            initialIndex={currentTab}
+            onTabChanged={pageChanged}
+            beforeTabChange={aboutToChangePage}
+            circleColor={PGVDynamicTheming.bottomNavigationButtons(theme)}
+            labelColor={PGVDynamicTheming.bottomNavigationButtons(theme)}
+            barColor={PGVDynamicTheming.bottomBarBackground(theme)}
+          />
+        </Box>
+        {isOffline && <OfflineStrip />}
+        <PGVDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      </Box>
+    </DrawerControlContext.Provider>
+  );
+}
+
+function OfflineStrip() {
+  return (
+    <Box
+      role="status"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 100,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
+    >
+      <Box
+        sx={{
+          px: 2,
+          py: 1,
+          borderRadius: 2,
+          border: `1px solid ${roleVar('blackwhite')}`,
+          bgcolor: `color-mix(in srgb, ${roleVar('whiteblack')} 80%, transparent)`,
+          color: roleVar('blackwhite'),
+          fontFamily: '"GoogleSans", "segoe-ui", sans-serif',
+          fontSize: 16,
+          fontWeight: 600,
+        }}
+      >
+        No Internet Connection...
+      </Box>
+    </Box>
+  );
+}

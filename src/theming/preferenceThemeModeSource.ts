@@ -1,0 +1,18 @@
+import { PreferenceListener } from '../listeners/PreferenceListener.ts';
+import type { PreferenceUtil } from '../util/PreferenceUtil.ts';
+import type { ThemeModeSource } from './ThemeSources.ts';
+
+/** The stored theme mode, with a preference listener per subscription. */
+export function preferenceThemeModeSource(preferences: PreferenceUtil): ThemeModeSource {
+  return {
+    getThemeMode: () => preferences.getThemeMode(),
+    listen(onThemeModeChanged) {
+      const listener = new PreferenceListener({ onThemeModeChanged });
+      preferences.listeners.push(listener);
+      return () => {
+        const index = preferences.listeners.indexOf(listener);
+        if (index >= 0) preferences.listeners.splice(index, 1);
+      };
+    },
+  };
+}
