@@ -10,7 +10,7 @@ import { SandboxStore } from './data/SandboxStore.ts';
 import type { WireRegion } from './data/wire.ts';
 import { loadRegions } from './fixtures/loadRegions.ts';
 import { readBasic } from './http/basicAuth.ts';
-import { httpError, type Reply } from './http/Reply.ts';
+import { html, httpError, refuse, type Reply } from './http/Reply.ts';
 import { withWrongType } from './http/wrongType.ts';
 import { SandboxControl, type Fault } from './SandboxControl.ts';
 import { sitePage } from './site/sitePages.ts';
@@ -130,6 +130,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         const member = credentials && store.authenticate(credentials.email, credentials.password);
         // No WWW-Authenticate header: it would make a browser show its own sign-in box.
         if (!member) return httpError(401, 'Bad credentials');
+        if (member.user.status === 'PENDING_ACTIVATION')
+          return refuse(403, 'Please confirm your e-mail address first.');
+        if (member.user.status === 'SUSPENDED') return refuse(403, 'This account is suspended.');
         ctx.member = member;
       }
       try {
@@ -141,6 +144,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       }
     }
     return allowed ? httpError(405, 'Method not allowed') : httpError(404, 'Not found');
+  }
+
+  /** The links of the sandbox's e-mails: confirm a registration, or set a new password. */
+  function tokenPage(path: string, token: string): Reply {
+    const entry = store.data.tokens.get(token);
+    const member = entry && store.data.members.get(entry.memberId);
+    if (!entry || !member)
+      return html('<!doctype html><title>Link expired</title><p>This link is no longer valid.</p>', 404);
+    store.data.tokens.delete(token);
+    if (entry.kind === 'confirm' && path === '/register/confirm') {
+      member.user.status = 'ACTIVE';
+      return html(
+        '<!doctype html><title>Account confirmed</title><p>Your account is confirmed. You can sign in now.</p>',
+      );
+    }
+    return html(
+      '<!doctype html><title>Password reset</title><p>Open the app and sign in; the sandbox keeps your password.</p>',
+    );
   }
 
   async function answerControl(method: string, path: string, body: Buffer): Promise<Reply> {
@@ -183,6 +204,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (method !== 'GET' && method !== 'HEAD') return httpError(405, 'Method not allowed');
     if (path.startsWith('/cdn/')) return cdnImage(store, decodeURIComponent(path.slice('/cdn/'.length)));
     if (path.startsWith('/storage/')) return storageImage(path.slice('/storage/'.length));
+    if (path === '/register/confirm' || path === '/account/reset')
+      return tokenPage(path, query.get('token') ?? '');
     const site = sitePage(store, path, origin);
     if (site) return site;
     return serveStatic(root ?? PUBLIC_DIR, path, root !== undefined);

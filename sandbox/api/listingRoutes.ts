@@ -13,6 +13,7 @@ export function searchPage(
   q: URLSearchParams,
   emptyStatus: number,
   extra: Record<string, Json> = {},
+  counted: StoredListing[] = matches,
 ): Reply {
   const { page, pageSize } = paging(q);
   const sorted = query.sort(matches);
@@ -21,7 +22,7 @@ export function searchPage(
     'number-of-results': matches.length,
     listings: slice.map((l) => store.wire(l)),
     ...extra,
-    ...facets(matches),
+    ...facets(counted),
   };
   if (slice.length === 0 && emptyStatus !== 200) return refuse(emptyStatus, 'No listings found', body);
   return ok(body);

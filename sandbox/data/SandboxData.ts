@@ -33,5 +33,16 @@ export type SandboxData = {
   imageKeys: Set<string>;
   uploads: Map<string, { bytes: Buffer; width: number; height: number }>;
   outbox: OutboxEntry[];
+  /** Every photo received, with the pixel size it arrived at. */
+  photoLog: {
+    listingId: number;
+    position: number;
+    key: string;
+    width: number;
+    height: number;
+    bytes: number;
+  }[];
+  /** Confirmation and reset tokens sent by e-mail, to the member they belong to. */
+  tokens: Map<string, { memberId: number; kind: 'confirm' | 'reset' }>;
   next: { listing: number; member: number; file: number; favourite: number; showcase: number };
 };

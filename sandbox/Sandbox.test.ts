@@ -1,0 +1,420 @@
+import jpeg from 'jpeg-js';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SANDBOX_ACCOUNTS, startSandbox, type RunningSandbox } from './Sandbox.ts';
+
+const ACCESS = { 'pgv-api': 'sandbox-access' };
+let sandbox: RunningSandbox;
+
+function basic(email: string, password: string): string {
+  return `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
+}
+const demo = SANDBOX_ACCOUNTS[0]!;
+const AUTH = { ...ACCESS, authorization: basic(demo.email, demo.password) };
+
+type Body = Record<string, unknown> & { status: number; message?: string };
+
+async function call(path: string, init: RequestInit = {}): Promise<{ http: number; body: Body }> {
+  const res = await fetch(sandbox.url + path, {
+    ...init,
+    headers: { ...ACCESS, ...(init.headers as Record<string, string>) },
+  });
+  return { http: res.status, body: (await res.json()) as Body };
+}
+
+type WireListing = {
+  id: number;
+  status: string;
+  price: number | null;
+  category: string;
+  geoArea: string;
+  type: string;
+  mode: string;
+};
+
+async function search(query: string): Promise<{ total: number; listings: WireListing[]; status: number }> {
+  const { body } = await call(
+    `/api/v2/search/listings?page=1&pageSize=200&premium=false${query ? `&${query}` : ''}`,
+  );
+  return {
+    total: body['number-of-results'] as number,
+    listings: (body.listings ?? []) as WireListing[],
+    status: body.status,
+  };
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ seed: 7 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.control.clearFaults();
+  sandbox.control.clearRequests();
+});
+
+describe('access and credentials', () => {
+  it.each([
+    ['no access header', {}],
+    ['a wrong access value', { 'pgv-api': 'nope' }],
+  ])('refuses an API call with %s with HTTP 403', async (_name, headers) => {
+    const res = await fetch(`${sandbox.url}/api/v2/branch?c=true`, { headers });
+    expect(res.status).toBe(403);
+  });
+
+  it('serves site pages and images without the access header', async () => {
+    const page = await fetch(`${sandbox.url}/online-safety-tips`);
+    expect(await page.text()).toContain('<title>Online Safety Tips</title>');
+    const listing = (await search('')).listings.find((l) => l.id)!;
+    const image = await fetch(`${sandbox.url}/cdn/listings/${listing.id}/1.jpg`);
+    expect(image.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['a wrong password', basic(demo.email, 'wrong')],
+    ['an unknown e-mail', basic('nobody@pelgrove.test', demo.password)],
+    ['a malformed header', 'Basic %%%'],
+  ])(
+    'answers an account call with %s credentials with HTTP 401 and body status 401',
+    async (_name, authorization) => {
+      const { http, body } = await call('/api/v1/account/user', {
+        headers: authorization ? { authorization } : {},
+      });
+      expect([http, body.status]).toEqual([401, 401]);
+    },
+  );
+
+  it('reads Basic credentials as UTF-8', async () => {
+    const account = SANDBOX_ACCOUNTS.find((a) => a.email.startsWith('élodie'))!;
+    const { body } = await call('/api/v1/account/user', {
+      headers: { authorization: basic(account.email, account.password) },
+    });
+    expect(body.status).toBe(200);
+    expect((body.payload as { firstName: string; password: unknown }).firstName).toBe('Élodie');
+    expect((body.payload as { password: unknown }).password).toBeNull();
+  });
+
+  it('keeps passwords only as hashes', () => {
+    const dump = JSON.stringify([...sandbox.store.data.members.values()]);
+    for (const account of SANDBOX_ACCOUNTS) expect(dump).not.toContain(account.password);
+  });
+});
+
+describe('faults and the request log', () => {
+  const path = '/api/v2/branch';
+
+  it.each([
+    [{ httpStatus: 503 }, 503, 503],
+    [{ bodyStatus: 204 }, 200, 204],
+  ])('answers %o', async (fault, http, status) => {
+    sandbox.control.fault({ path }, fault);
+    const got = await call(`${path}?c=true`);
+    expect([got.http, got.body.status]).toEqual([http, status]);
+  });
+
+  it('sends malformed JSON and wrong-typed fields', async () => {
+    sandbox.control.fault({ path }, { malformedJson: true, times: 1 });
+    const raw = await fetch(`${sandbox.url}${path}?c=true`, { headers: ACCESS });
+    expect(() => JSON.parse('') as unknown).toThrow();
+    await expect(raw.json()).rejects.toThrow();
+    sandbox.control.fault({ path: /^\/api\/v2\/search\// }, { wrongType: true, times: 1 });
+    const { body } = await call('/api/v2/search/listings?page=1&pageSize=2&premium=false');
+    expect(typeof (body.listings as { id: unknown }[])[0]!.id).toBe('string');
+    const { body: branch } = await call(`${path}?c=true`);
+    expect(typeof (branch.branch as { c: unknown }).c).toBe('number');
+  });
+
+  it('delays, drops and stops after the given number of times', async () => {
+    sandbox.control.fault({ method: 'GET', path }, { delayMs: 150, times: 1 });
+    const start = Date.now();
+    await call(`${path}?c=true`);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+    sandbox.control.fault({ path }, { drop: true, times: 1 });
+    await expect(fetch(`${sandbox.url}${path}?c=true`, { headers: ACCESS })).rejects.toThrow();
+    expect((await call(`${path}?c=true`)).body.status).toBe(200);
+  });
+
+  it('matches the method and is driven over HTTP too', async () => {
+    await fetch(`${sandbox.url}/__sandbox/fault`, {
+      method: 'POST',
+      body: JSON.stringify({
+        match: { method: 'POST', path: '^/api/v2/branch$', regex: true },
+        fault: { httpStatus: 500 },
+      }),
+    });
+    expect((await call(`${path}?c=true`)).http).toBe(200);
+    await fetch(`${sandbox.url}/__sandbox/clear`, { method: 'POST' });
+    await call(`${path}?c=true`, { headers: { 'App-Device-Info': 'x' } });
+    const log = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as {
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+    }[];
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ path, query: { c: 'true' } });
+    expect(log[0]!.headers['app-device-info']).toBe('x');
+  });
+});
+
+describe('search', () => {
+  it('filters by category and its descendants, region and its descendants', async () => {
+    const all = await search('');
+    const realEstate = await search('b=10');
+    expect(realEstate.total).toBeGreaterThan(0);
+    expect(realEstate.total).toBeLessThan(all.total);
+    expect(realEstate.listings.every((l) => l.category.startsWith('real-estate_'))).toBe(true);
+    const apartments = await search('b=36475');
+    expect(apartments.listings.every((l) => l.category === 'real-estate_for-rent_apartments')).toBe(true);
+    const province = sandbox.store.data.regions.root.children![0]!;
+    const towns = new Set(province.children!.map((t) => t.value));
+    const inProvince = await search(`area=${province.value}`);
+    expect(inProvince.total).toBeGreaterThan(0);
+    expect(inProvince.listings.every((l) => towns.has(l.geoArea))).toBe(true);
+    expect(all.listings.every((l) => l.status === 'ACTIVE')).toBe(true);
+  });
+
+  it.each([
+    [
+      'minPrice=100.0&maxPrice=500.0',
+      (l: WireListing) => l.price !== null && l.price >= 100 && l.price <= 500,
+    ],
+    ['type=WANTED', (l: WireListing) => l.type === 'WANTED'],
+    ['b=36475&furnished=YES&bedmin=2', (l: WireListing) => l.category.endsWith('apartments')],
+  ])('applies %s', async (query, test) => {
+    const got = await search(query);
+    expect(got.total).toBeGreaterThan(0);
+    expect(got.listings.every(test)).toBe(true);
+  });
+
+  it('applies keywords, seller type, radius, ids and sorting', async () => {
+    const all = (await search('')).listings;
+    const withWord = await search('keywords=harbour%20loft');
+    expect(withWord.listings.every((l) => JSON.stringify(l).toLowerCase().includes('harbour'))).toBe(true);
+    const dealers = await search('listedBy=Dealer');
+    const breeders = await search('listedBy=Registered%20Breeder');
+    expect(dealers.total + breeders.total).toBeLessThan(all.length);
+    const ids = all.slice(0, 3).map((l) => l.id);
+    expect((await search(`listingIds=${ids.join('%2C')}`)).listings.map((l) => l.id).sort()).toEqual(
+      [...ids].sort(),
+    );
+    const first = sandbox.store.listing(all[0]!.id)!.wire;
+    const near = await search(`lat=${first.lat}&lng=${first.lng}&r=1`);
+    expect(near.listings.map((l) => l.id)).toContain(first.id);
+    expect(near.total).toBeLessThan(all.length);
+    const prices = (await search('sortBy=priceAsc&b=101010')).listings.map((l) => l.price!);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it('pages with the page size sent and reports totals, facets and an empty result', async () => {
+    const { body: p1 } = await call(
+      '/api/v2/search/listings?page=1&pageSize=25&premium=true&sortBy=dateDesc',
+    );
+    const { body: p2 } = await call(
+      '/api/v2/search/listings?page=2&pageSize=25&premium=true&sortBy=dateDesc',
+    );
+    const ids1 = (p1.listings as WireListing[]).map((l) => l.id);
+    const ids2 = (p2.listings as WireListing[]).map((l) => l.id);
+    expect(ids1).toHaveLength(25);
+    expect(ids1.filter((id) => ids2.includes(id))).toEqual([]);
+    expect(p1['number-of-results']).toBeGreaterThan(50);
+    expect((p1['premium-ads'] as WireListing[]).every((l) => l.mode === 'PREMIUM')).toBe(true);
+    expect(Object.keys(p1['status-facets'] as object)).toEqual(['ACTIVE']);
+    const none = await search('keywords=zzzzqqq');
+    expect([none.status, none.total]).toEqual([204, 0]);
+    expect((await call('/api/v2/search/listings?page=x&pageSize=25&premium=false')).body.status).toBe(400);
+  });
+
+  it('is the same for the same seed', async () => {
+    const other = await startSandbox({ seed: 7 });
+    const a = await (await fetch(`${sandbox.url}/api/v2/listing/10010`, { headers: ACCESS })).text();
+    const b = await (await fetch(`${other.url}/api/v2/listing/10010`, { headers: ACCESS })).text();
+    await other.close();
+    expect(a).toBe(b);
+  });
+});
+
+function photo(width: number, height: number): Blob {
+  const data = Buffer.alloc(width * height * 4, 128);
+  return new Blob([new Uint8Array(jpeg.encode({ data, width, height }, 90).data)], { type: 'image/jpeg' });
+}
+
+describe('changes persist while the sandbox runs', () => {
+  beforeAll(() => sandbox.control.reset());
+
+  it('creates a listing with photos, updates, moves, deactivates and deletes it', async () => {
+    const listing = {
+      id: 0,
+      title: 'Cedar canoe, fresh varnish',
+      description: 'Sixteen feet, two paddles.',
+      category: 'Vehicles_Boats',
+      geoArea: sandbox.store.data.regions.towns()[0]!.value,
+      price: 1200,
+      priceType: 'FIRM',
+      type: 'HAVE',
+      primaryPhone: '506-555-0101',
+      listingAttributes: null,
+    };
+    const created = await call('/api/v3/listing/create', {
+      method: 'POST',
+      headers: { ...AUTH, 'content-type': 'application/json' },
+      body: JSON.stringify(listing),
+    });
+    expect(created.body.status).toBe(200);
+    const id = created.body.listingId as number;
+
+    for (const [position, w, h] of [
+      [1, 1024, 768],
+      [2, 645, 860],
+    ] as const) {
+      const form = new FormData();
+      form.append('position', String(position));
+      form.append('image', photo(w, h), 'uploaded_listing_image.jpg');
+      expect(
+        (await call(`/api/v1/listing/${id}/image`, { method: 'POST', headers: AUTH, body: form })).body
+          .status,
+      ).toBe(200);
+    }
+    expect(sandbox.store.data.photoLog.map((p) => [p.position, p.width, p.height])).toEqual([
+      [1, 1024, 768],
+      [2, 645, 860],
+    ]);
+
+    const found = await search('keywords=cedar%20canoe');
+    expect(found.listings.map((l) => l.id)).toEqual([id]);
+
+    const mine = await call(`/api/v2/account/listing/${id}`, { headers: AUTH });
+    const files = (mine.body.listing as { uploadedFiles: { files: { name: string; position: number }[] } })
+      .uploadedFiles.files;
+    const move = new URLSearchParams({ fileName: files[1]!.name, position: '0' });
+    expect(
+      (await call(`/api/v1/listing/${id}/image/move`, { method: 'POST', headers: AUTH, body: move })).body
+        .status,
+    ).toBe(200);
+    const del = new URLSearchParams({ fileName: files[0]!.name });
+    expect(
+      (await call(`/api/v1/listing/${id}/image/delete`, { method: 'POST', headers: AUTH, body: del })).body
+        .status,
+    ).toBe(200);
+    const cdn = await fetch(`${sandbox.url}/cdn/${files[1]!.name}`);
+    expect(cdn.status).toBe(200);
+
+    const update = { ...listing, title: 'Cedar canoe, sold with paddles' };
+    const updated = await call(`/api/v3/listing/update/${id}`, {
+      method: 'POST',
+      headers: AUTH,
+      body: JSON.stringify(update),
+    });
+    expect(updated.body.listingId).toBe(id);
+    const after = (await call(`/api/v2/listing/${id}`)).body.listing as {
+      title: string;
+      uploadedFiles: { files: { position: number }[] };
+    };
+    expect(after.title).toBe('Cedar canoe, sold with paddles');
+    expect(after.uploadedFiles.files.map((f) => f.position)).toEqual([0]);
+
+    expect(
+      (await call(`/api/v1/account/listing/${id}/deactivate`, { method: 'PUT', headers: AUTH })).body.status,
+    ).toBe(200);
+    expect((await call(`/api/v2/listing/${id}`)).body.status).toBe(404);
+    const inactive = await call('/api/v2/account/listings/inactive?page=1&pageSize=100', { headers: AUTH });
+    expect((inactive.body.listings as WireListing[]).map((l) => l.id)).toContain(id);
+    expect(
+      (
+        await call(`/api/v2/account/listing/${id}/activate`, {
+          method: 'POST',
+          headers: AUTH,
+          body: new URLSearchParams(),
+        })
+      ).body.status,
+    ).toBe(200);
+    expect(
+      (await call(`/api/v1/account/listing/${id}/delete`, { method: 'DELETE', headers: AUTH })).body.status,
+    ).toBe(200);
+    expect((await call(`/api/v2/account/listing/${id}`, { headers: AUTH })).body.status).toBe(404);
+  });
+
+  it('reports field errors of a bad listing', async () => {
+    const bad = { title: 'x', description: '', category: 'real-estate', price: 'free' };
+    const { body } = await call('/api/v3/listing/create', {
+      method: 'POST',
+      headers: AUTH,
+      body: JSON.stringify(bad),
+    });
+    expect(body.status).toBe(400);
+    expect((body.errorFields as { name: string }[]).map((e) => e.name).sort()).toEqual([
+      'category',
+      'description',
+      'price',
+      'title',
+    ]);
+  });
+
+  it('keeps favourites, account edits and password changes; reset brings the seed back', async () => {
+    const ids = async (): Promise<number[]> =>
+      (await call('/api/v2/account/favourite/ids', { headers: AUTH })).body.ids as number[];
+    const before = await ids();
+    const page = await call('/api/v2/account/favourites?page=1&pageSize=100', { headers: AUTH });
+    const states = new Set((page.body.favourites as { listing: WireListing }[]).map((f) => f.listing.status));
+    expect([...states]).toEqual(expect.arrayContaining(['ACTIVE', 'PENDING', 'INACTIVE']));
+    const target = (await search('')).listings.find((l) => !before.includes(l.id))!.id;
+    expect(
+      (await call(`/api/v2/account/favourite/${target}/add`, { method: 'POST', headers: AUTH })).body.status,
+    ).toBe(200);
+    expect(await ids()).toContain(target);
+    expect(
+      (await call(`/api/v1/account/favourite/${before[0]}/remove`, { method: 'DELETE', headers: AUTH })).body
+        .status,
+    ).toBe(200);
+    expect(await ids()).not.toContain(before[0]);
+
+    const edit = new URLSearchParams({
+      firstName: 'Mirabel',
+      role: 'SUPER_ADMINISTRATOR',
+      email: 'x@y.z',
+      maximumActivePostings: '9999',
+    });
+    expect(
+      (await call('/api/v1/account/user', { method: 'POST', headers: AUTH, body: edit })).body.status,
+    ).toBe(200);
+    const me = (await call('/api/v1/account/user', { headers: AUTH })).body.payload as Record<
+      string,
+      unknown
+    >;
+    expect(me).toMatchObject({
+      firstName: 'Mirabel',
+      role: 'USER',
+      email: demo.email,
+      maximumActivePostings: 60,
+    });
+
+    const change = new URLSearchParams({
+      oldPassword: demo.password,
+      newPassword: 'Changed-Pass-1',
+      confirmPassword: 'Changed-Pass-1',
+    });
+    expect(
+      (await call('/api/v1/account/user/password/', { method: 'POST', headers: AUTH, body: change })).body
+        .status,
+    ).toBe(200);
+    expect((await call('/api/v1/account/user', { headers: AUTH })).http).toBe(401);
+
+    sandbox.control.reset();
+    expect((await call('/api/v1/account/user', { headers: AUTH })).body.status).toBe(200);
+    expect(await ids()).toEqual(before);
+  });
+
+  it('registers an account that signs in after its e-mail link is opened', async () => {
+    const form = new URLSearchParams({
+      firstName: 'Ruth',
+      lastName: 'Okafor',
+      email: 'ruth@pelgrove.test',
+      password: 'Ruth-Pass-77',
+    });
+    expect((await call('/api/v1/register', { method: 'POST', body: form })).body.status).toBe(200);
+    expect((await call('/api/v1/register', { method: 'POST', body: form })).body.status).toBe(409);
+    const headers = { authorization: basic('ruth@pelgrove.test', 'Ruth-Pass-77') };
+    expect((await call('/api/v1/account/user', { headers })).body.status).toBe(403);
+    const link = sandbox.store.data.outbox.find((m) => m.to === 'ruth@pelgrove.test')!.fields.link!;
+    expect((await fetch(link)).status).toBe(200);
+    expect((await call('/api/v1/account/user', { headers })).body.status).toBe(200);
+  });
+});
