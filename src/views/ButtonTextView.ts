@@ -1,0 +1,4 @@
+/** A button whose label the presenter owns; `updateText` re-reads it. */
+export interface ButtonTextView {
+  updateText(): void;
+}

@@ -1,0 +1,35 @@
+import { SortBy } from '../bo/SortBy.ts';
+
+/** Label to sort order, in display order. */
+export const sortByChoices: ReadonlyMap<string, SortBy> = new Map([
+  ['Best Match', SortBy.best],
+  ['Date: Latest First', SortBy.dateDesc],
+  ['Date: Oldest First', SortBy.dateAsc],
+  ['City: A to Z', SortBy.cityAsc],
+  ['City: Z to A', SortBy.cityDesc],
+  ['Price: Lowest to Highest', SortBy.priceAsc],
+  ['Price: Highest to Lowest', SortBy.priceDesc],
+]);
+
+/** Label to kilometres, in display order. */
+export const radiusChoices: ReadonlyMap<string, number> = new Map([
+  ['1 km', 1],
+  ['5 km', 5],
+  ['10 km', 10],
+  ['25 km', 25],
+  ['50 km', 50],
+  ['100 km', 100],
+  ['250 km', 250],
+  ['500 km', 500],
+]);
+
+/** The first label whose value equals `value`, or the empty text. */
+export function labelOf<V>(choices: ReadonlyMap<string, V>, value: V | undefined): string {
+  for (const [label, entry] of choices) if (entry === value) return label;
+  return '';
+}
+
+/** A price as the filter fields show it: no grouping, at most two decimals (1500, 99.5). */
+export function priceInView(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}
