@@ -1,13 +1,28 @@
-import { HttpHeadersPgV } from '../datalayer/HttpHeadersPgV.ts';
-import { HttpTransport } from '../datalayer/util/HttpTransport.ts';
-import type { AnalyticsService } from './AnalyticsService.ts';
-import { AnalyticsServiceImpl } from './impl/AnalyticsServiceImpl.ts';
-import { SearchSuggestionServiceImpl } from './impl/SearchSuggestionServiceImpl.ts';
-import type { SearchSuggestionService } from './SearchSuggestionService.ts';
+import { HttpHeadersPgV } from "../datalayer/HttpHeadersPgV.ts";
+import { BranchDaoImpl } from "../datalayer/impl/BranchDaoImpl.ts";
+import { ListingDaoImpl } from "../datalayer/impl/ListingDaoImpl.ts";
+import { ShowcaseDaoImpl } from "../datalayer/impl/ShowcaseDaoImpl.ts";
+import { HttpTransport } from "../datalayer/util/HttpTransport.ts";
+import type { ImageCodec } from "../platform/ImageCodec.ts";
+import type { BranchService } from "./BranchService.ts";
+import type { GeoAreaService } from "./GeoAreaService.ts";
+import { GeoAreaServiceImpl } from "./impl/GeoAreaServiceImpl.ts";
+import { defaultImageCodec } from "./defaultImageCodec.ts";
+import { BranchServiceImpl } from "./impl/BranchServiceImpl.ts";
+import { ListingServiceImpl } from "./impl/ListingServiceImpl.ts";
+import { ShowcaseServiceImpl } from "./impl/ShowcaseServiceImpl.ts";
+import type { ListingService } from "./ListingService.ts";
+import type { ShowcaseService } from "./ShowcaseService.ts";
+import type { AnalyticsService } from "./AnalyticsService.ts";
+import { AnalyticsServiceImpl } from "./impl/AnalyticsServiceImpl.ts";
+import { SearchSuggestionServiceImpl } from "./impl/SearchSuggestionServiceImpl.ts";
+import type { SearchSuggestionService } from "./SearchSuggestionService.ts";
 
 export interface ServiceLookupOptions {
   /** The transport every data-access object sends through; tests pass one with a short time-out. */
   transport?: HttpTransport;
+  /** Photo decoding and encoding for uploads; the platform's by default. */
+  imageCodec?: () => Promise<ImageCodec>;
 }
 
 /**
@@ -18,22 +33,50 @@ export class ServiceLookup {
   private static _serviceLookup: ServiceLookup | undefined;
 
   readonly transport: HttpTransport;
+  private readonly imageCodec: () => Promise<ImageCodec>;
   /** The header builder of the web pages. */
   readonly httpHeaders = new HttpHeadersPgV();
 
   // Slots, in the registry's declared order. Each is a private field and a getter that builds once:
   //   private _xService: XService | undefined;
   //   get xService(): XService { return (this._xService ??= new XServiceImpl(new XDaoImpl(this.transport))); }
-  // userService (UserServiceImpl + UserDaoImpl)            -- SLOT: accounts
-  // listingService (ListingServiceImpl + ListingDaoImpl)   -- listings
+  // userService (UserServiceImpl + UserDaoImpl) -- SLOT: accounts
+  private _listingService: ListingService | undefined;
+  get listingService(): ListingService {
+    return (this._listingService ??= new ListingServiceImpl(
+      new ListingDaoImpl(this.transport),
+      {
+        analytics: () => this.analyticsService,
+        imageCodec: this.imageCodec,
+      },
+    ));
+  }
+
   // favouriteService (FavouriteServiceImpl + FavouriteDaoImpl) -- SLOT: favourites
-  // showcaseService (ShowcaseServiceImpl + ShowcaseDaoImpl)   -- business pages
-  // branchService (BranchServiceImpl + BranchDaoImpl)          -- category tree
-  // geoAreaService (GeoAreaServiceImpl, no data-access object) -- SLOT: region tree
+  private _showcaseService: ShowcaseService | undefined;
+  get showcaseService(): ShowcaseService {
+    return (this._showcaseService ??= new ShowcaseServiceImpl(
+      new ShowcaseDaoImpl(this.transport),
+    ));
+  }
+
+  private _branchService: BranchService | undefined;
+  get branchService(): BranchService {
+    return (this._branchService ??= new BranchServiceImpl(
+      new BranchDaoImpl(this.transport),
+    ));
+  }
+
+  /** The region tree comes from an asset; the readers share the one region service. */
+  get geoAreaService(): GeoAreaService {
+    return GeoAreaServiceImpl.getInstance();
+  }
+
   // messagingService (MessagingServiceImpl + MessagingDaoImpl) -- SLOT: messages and reports
   private _searchSuggestionService: SearchSuggestionService | undefined;
   get searchSuggestionService(): SearchSuggestionService {
-    return (this._searchSuggestionService ??= new SearchSuggestionServiceImpl());
+    return (this._searchSuggestionService ??=
+      new SearchSuggestionServiceImpl());
   }
 
   private _analyticsService: AnalyticsService | undefined;
@@ -43,6 +86,7 @@ export class ServiceLookup {
 
   private constructor(options: ServiceLookupOptions) {
     this.transport = options.transport ?? new HttpTransport();
+    this.imageCodec = options.imageCodec ?? defaultImageCodec;
   }
 
   static get instance(): ServiceLookup {

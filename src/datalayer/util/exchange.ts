@@ -21,14 +21,15 @@ export type ResponseWrapper<T extends APIResults, R extends NetworkResponse<T>> 
  */
 export async function exchange<T extends APIResults, R extends NetworkResponse<T>>(
   transport: HttpTransport,
-  request: HttpRequest,
+  request: HttpRequest | (() => HttpRequest),
   read: EnvelopeReader<T>,
   mapping: FailureMapping,
   Wrapper: ResponseWrapper<T, R>,
 ): Promise<R> {
   let outcome: HttpOutcome;
   try {
-    outcome = await transport.send(request);
+    // Building the request may fail too (a parameter's query text): that is a client failure.
+    outcome = await transport.send(typeof request === 'function' ? request() : request);
   } catch {
     outcome = { kind: 'failure', cause: undefined };
   }

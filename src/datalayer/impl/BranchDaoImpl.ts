@@ -1,0 +1,45 @@
+import { APIError } from '../../bo/APIError.ts';
+import { BranchNetworkResponse } from '../../bo/BranchNetworkResponse.ts';
+import { BranchResults } from '../../bo/BranchResults.ts';
+import type { BranchDao } from '../BranchDao.ts';
+import { HttpHeadersPgV } from '../HttpHeadersPgV.ts';
+import { exchange } from '../util/exchange.ts';
+import type { FailureMapping } from '../util/FailureMapping.ts';
+import { HttpTransport } from '../util/HttpTransport.ts';
+
+const BRANCHES: FailureMapping = {
+  http: 'standard',
+  body: 'standard',
+  timeout: APIError.timeOut,
+  socket: APIError.connectionError,
+  other: APIError.unknown,
+};
+
+export class BranchDaoImpl extends HttpHeadersPgV implements BranchDao {
+  private readonly transport: HttpTransport;
+
+  constructor(transport: HttpTransport = new HttpTransport()) {
+    super();
+    this.transport = transport;
+  }
+
+  async getBranches(): Promise<BranchNetworkResponse> {
+    const response = await this._getBranchNetworkResponse();
+    const root = response.result?.branch;
+    if (response.error === undefined && response.result?.status === 200) {
+      if (!root) return new BranchNetworkResponse(response.result, APIError.noData);
+      root.initParents();
+    }
+    return response;
+  }
+
+  private _getBranchNetworkResponse(): Promise<BranchNetworkResponse> {
+    return exchange(
+      this.transport,
+      { method: 'GET', path: '/api/v2/branch?c=true', headers: this.getHeaders(), timed: true },
+      BranchResults.fromJson,
+      BRANCHES,
+      BranchNetworkResponse,
+    );
+  }
+}

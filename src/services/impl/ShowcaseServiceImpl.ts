@@ -1,0 +1,27 @@
+import type { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
+import type { SearchResults } from '../../bo/SearchResults.ts';
+import type { ShowcaseDao } from '../../datalayer/ShowcaseDao.ts';
+import { responseError } from '../responseError.ts';
+import { OPERATION_FAILED, type PageFailureCallback } from '../ServiceCallbacks.ts';
+import type { ShowcaseService } from '../ShowcaseService.ts';
+
+export class ShowcaseServiceImpl implements ShowcaseService {
+  private readonly _showcaseDao: ShowcaseDao;
+
+  constructor(showcaseDao: ShowcaseDao) {
+    this._showcaseDao = showcaseDao;
+  }
+
+  async getShowcaseResults(
+    showcaseId: number,
+    parameters: ListingSearchParameters,
+    page: number,
+    failure: PageFailureCallback,
+    pageSize: number,
+    success: (results: SearchResults) => void,
+  ): Promise<void> {
+    const response = await this._showcaseDao.getShowcaseResults(showcaseId, parameters, page, pageSize);
+    if (response.isSuccess() && response.result) success(response.result);
+    else failure(OPERATION_FAILED, responseError(response), undefined);
+  }
+}
