@@ -154,7 +154,10 @@ export function PGVDrawer(props: { open: boolean; onClose: () => void }) {
         <IconButton
           color="inherit"
           aria-label={`Switch to ${isDark ? 'light' : 'dark'} theme`}
-          onClick={() => PreferenceUtil.instance.toggleBrightness(platformBrightness())}
+          onClick={() =>
+            // In system mode the brightness shown is the platform's; other modes ignore it.
+            PreferenceUtil.instance.toggleBrightness(PGVDynamicTheming.currentBrightness(theme))
+          }
         >
           <Glyph glyph={{ font: IconFont.UIiconsUpdate, codePoint: isDark ? 0xe831 : 0xe832 }} />
         </IconButton>
@@ -171,12 +174,6 @@ export function PGVDrawer(props: { open: boolean; onClose: () => void }) {
       </Box>
     </Drawer>
   );
-}
-
-function platformBrightness(): 'light' | 'dark' {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches
-    ? 'dark'
-    : 'light';
 }
 
 const menuSx = {

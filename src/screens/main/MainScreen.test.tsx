@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Role } from '../../bo/Role.ts';
+import { PGVTabState } from '../../data/PGVTabState.ts';
+import { member, renderMainScreen } from './testHarness.tsx';
+
+// Hidden panels have no accessible name, so they are found by their label.
+const tab = (name: string) => {
+  const panel = document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`);
+  if (!panel) throw new Error(`No tab ${name}`);
+  return panel;
+};
+const barButton = (name: string) =>
+  screen
+    .getAllByRole('button', { name, hidden: true })
+    .find((b) => b.closest('nav[aria-label="Main tabs"]'))!;
+
+describe('MainScreen', () => {
+  it('keeps all five tabs mounted, shows one, and logs each change', async () => {
+    const { platform, signIn } = await renderMainScreen();
+    for (const name of ['Home', 'Categories', 'Search', 'Post', 'Favourites'])
+      expect(tab(name)).toBeInTheDocument();
+    expect(tab('Home')).toBeVisible();
+    fireEvent.click(barButton('Search'));
+    expect(tab('Search')).toBeVisible();
+    expect(tab('Home')).not.toBeVisible();
+    expect(PGVTabState.instance.selectedIndex).toBe(2);
+    expect(signIn.currentPage).toBe(2);
+    expect(platform.analytics.names()).toEqual(['search_screen_selected']);
+    expect(sessionStorage.getItem('main_screen')).toBe('2');
+  });
+
+  it('selects the Post tab when signed out', async () => {
+    const { navigator } = await renderMainScreen();
+    fireEvent.click(barButton('Post'));
+    expect(tab('Post')).toBeVisible();
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('pushes one posting page when signed in, however often Post is tapped', async () => {
+    const { navigator, signIn, platform } = await renderMainScreen();
+    signIn.user = member(Role.USER);
+    fireEvent.click(barButton('Post'));
+    fireEvent.click(barButton('Post'));
+    expect(navigator.pages.map((p) => p.key)).toEqual([undefined, 'Post Screen']);
+    expect(platform.analytics.names()).toEqual(['post_screen_selected']);
+    expect(tab('Home')).not.toBeVisible();
+    await screen.findByRole('heading', { name: 'Post' });
+    // The bar still shows the previous tab; after the page is closed a new tap opens a new one.
+    act(() => void navigator.pop());
+    expect(tab('Home')).toBeVisible();
+    fireEvent.click(barButton('Post'));
+    expect(navigator.pages).toHaveLength(2);
+  });
+
+  it('shows the Post tab in place when asked to change to it, also signed in', async () => {
+    const { signIn } = await renderMainScreen();
+    signIn.user = member(Role.USER);
+    act(() => signIn.mainScreen?.changeNavigationIndex(3));
+    expect(tab('Post')).toBeVisible();
+  });
+
+  it('goes back to Home from another tab and lets the page close from Home', async () => {
+    const { navigator } = await renderMainScreen();
+    fireEvent.click(barButton('Categories'));
+    let handled = false;
+    act(() => void (handled = navigator.handleBack()));
+    expect(handled).toBe(true);
+    expect(tab('Home')).toBeVisible();
+    expect(navigator.handleBack()).toBe(false);
+  });
+
+  it('shows the offline strip over every tab and retries the sign-in when the connection returns', async () => {
+    const { platform, signIn } = await renderMainScreen();
+    await waitFor(() => expect(platform.connectivity.listenerCount).toBe(1));
+    act(() => platform.connectivity.set('none'));
+    expect(screen.getByText('No Internet Connection...')).toBeVisible();
+    fireEvent.click(barButton('Favourites'));
+    expect(screen.getByText('No Internet Connection...')).toBeVisible();
+    act(() => platform.connectivity.set('wifi'));
+    expect(screen.queryByText('No Internet Connection...')).toBeNull();
+    expect(signIn.checkSharedCalls).toBe(1);
+  });
+});

@@ -1,0 +1,89 @@
+import { render } from '@testing-library/react';
+import { readConfig, setAppConfig } from '../../config.ts';
+import { setPlatform } from '../../platform/Platform.ts';
+import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
+import { AnalyticsModel } from '../../models/AnalyticsModel.ts';
+import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { PGVTabState } from '../../data/PGVTabState.ts';
+import { AppNavigator, type PageBuilder } from '../../reusable_widgets/navigation/AppNavigator.ts';
+import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
+import { User } from '../../bo/User.ts';
+import type { Role } from '../../bo/Role.ts';
+import type { MainScreenView } from '../../views/MainScreenView.ts';
+import type { UpdatableView } from '../../views/UpdatableView.ts';
+import type { SignInState } from './SignInState.ts';
+import { setSignInState } from './currentSignInState.ts';
+import { MainScreen } from './MainScreen.tsx';
+import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
+import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
+import { preferenceThemeModeSource } from '../../theming/preferenceThemeModeSource.ts';
+import type { Brightness } from '../../theming/ThemeMode.ts';
+
+/** A sign-in state the test drives: who is signed in, and what the screens registered. */
+export class FakeSignInState implements SignInState {
+  user: User | undefined;
+  mainScreen: MainScreenView | undefined;
+  drawer: UpdatableView | undefined;
+  currentPage = 0;
+  checkSharedCalls = 0;
+  logoutCalls = 0;
+
+  signedInUser() {
+    return this.user;
+  }
+  checkShared() {
+    this.checkSharedCalls++;
+    return Promise.resolve();
+  }
+  logout() {
+    this.logoutCalls++;
+    this.user = undefined;
+    this.drawer?.updateView();
+  }
+  setCurrentPage(index: number) {
+    this.currentPage = index;
+  }
+  registerMainScreen(view: MainScreenView) {
+    this.mainScreen = view;
+    return () => (this.mainScreen = undefined);
+  }
+  registerDrawer(view: UpdatableView) {
+    this.drawer = view;
+    return () => (this.drawer = undefined);
+  }
+}
+
+export function member(role: Role): User {
+  const user = new User({ firstName: 'Ada', lastName: 'Byrne', email: 'ada@example.test', role });
+  user.isAuthenticated = true;
+  return user;
+}
+
+/** Renders the main screen on a fresh memory platform; returns the fakes to drive. */
+export async function renderMainScreen(
+  options: { extraRoutes?: Record<string, PageBuilder>; platformBrightness?: Brightness } = {},
+) {
+  sessionStorage.clear();
+  setAppConfig(readConfig({}, 'http://localhost'));
+  const platform = memoryPlatform();
+  setPlatform(platform);
+  ServiceLookup.resetForTests();
+  AnalyticsModel.resetForTests();
+  PGVTabState.resetForTests();
+  const signIn = new FakeSignInState();
+  setSignInState(signIn);
+  PreferenceUtil.resetForTests();
+  await PreferenceUtil.initialize();
+  const navigator = new AppNavigator({ '/main': () => <MainScreen />, ...options.extraRoutes }, '/main');
+  const brightness = options.platformBrightness ?? 'light';
+  const result = render(
+    <PGVDynamicThemingProvider
+      initialBrightness={brightness}
+      modeSource={preferenceThemeModeSource(PreferenceUtil.instance)}
+      platformBrightness={{ current: () => brightness, subscribe: () => () => undefined }}
+    >
+      <AppNavigatorView navigator={navigator} />
+    </PGVDynamicThemingProvider>,
+  );
+  return { ...result, platform, signIn, navigator };
+}

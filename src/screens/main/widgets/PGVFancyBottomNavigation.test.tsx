@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import {
+  PGVFancyBottomNavigation,
+  circleOffsetX,
+  type PGVFancyBottomNavigationHandle,
+} from './PGVFancyBottomNavigation.tsx';
+import type { PGVTabData } from './PGVTabData.ts';
+import { halfPainterPath } from './halfPainterPath.ts';
+
+const titles = ['Home', 'Categories', 'Search', 'Post', 'Favourites'];
+
+function setup(options: { initialIndex?: number; veto?: boolean; onReselect?: () => void } = {}) {
+  const onTabChanged = vi.fn();
+  const tabs: PGVTabData[] = titles.map((title, i) => ({
+    key: title,
+    title,
+    icon: <span>{title[0]}</span>,
+    onReselect: i === 0 ? options.onReselect : undefined,
+  }));
+  const ref = createRef<PGVFancyBottomNavigationHandle>();
+  render(
+    <PGVFancyBottomNavigation
+      ref={ref}
+      tabs={tabs}
+      initialIndex={options.initialIndex ?? 0}
+      onTabChanged={onTabChanged}
+      beforeTabChange={(proceed) => (options.veto ? undefined : proceed())}
+      circleColor="#003c94"
+      labelColor="#003c94"
+      barColor="#fafafa"
+    />,
+  );
+  const offset = () => Number(screen.getByTestId('tab-circle').dataset['offset']);
+  const circle = () => screen.getByRole('button', { current: 'page' });
+  return { onTabChanged, ref, offset, circle };
+}
+
+describe('PGVFancyBottomNavigation', () => {
+  it.each([
+    [0, -1],
+    [2, 0],
+    [4, 1],
+  ])('puts the circle of tab %i at offset %i', (index, offset) => {
+    expect(circleOffsetX(index, 5)).toBe(offset);
+    expect(setup({ initialIndex: index }).offset()).toBe(offset);
+  });
+
+  it('moves the circle and reports the change when a tab is tapped', () => {
+    const { onTabChanged, offset, circle } = setup();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(onTabChanged).toHaveBeenCalledWith(2);
+    expect(offset()).toBe(0);
+    expect(circle()).toHaveAccessibleName('Search');
+  });
+
+  it('changes nothing when the owner does not proceed', () => {
+    const { onTabChanged, offset } = setup({ veto: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Favourites' }));
+    expect(onTabChanged).not.toHaveBeenCalled();
+    expect(offset()).toBe(-1);
+  });
+
+  it("runs the selected tab's reselect on a circle tap, and nothing for a tab without one", () => {
+    const onReselect = vi.fn();
+    const { circle, ref } = setup({ onReselect });
+    fireEvent.click(circle());
+    expect(onReselect).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.setPage(1));
+    fireEvent.click(circle());
+    expect(onReselect).toHaveBeenCalledTimes(1);
+  });
+
+  it('setPage runs the change callback even for the current tab', () => {
+    const { onTabChanged, ref, offset } = setup({ initialIndex: 4 });
+    act(() => ref.current!.setPage(4));
+    expect(onTabChanged).toHaveBeenCalledWith(4);
+    act(() => ref.current!.setPage(3));
+    expect(offset()).toBe(0.5);
+  });
+
+  it('paints the bump as a half disc with two fillets on a 90 × 70 canvas', () => {
+    expect(halfPainterPath(90, 70)).toBe(
+      'M10 30 A5 5 0 0 1 5 35 L20 35 L80 35 A35 35 0 0 0 10 35 M80 35 L80 25 L80 30 A5 5 0 0 0 85 35 Z',
+    );
+  });
+});
