@@ -21,7 +21,7 @@ import { PreferenceUtil } from '../util/PreferenceUtil.ts';
 import type { AppBarSearchView } from '../views/AppBarSearchView.ts';
 import { CardType } from '../views/CardType.ts';
 import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
-import { labelOf, priceInView, sortByChoices } from '../views/filterChoices.ts';
+import { labelOf, priceInView, readLooseInt, readPrice, sortByChoices } from '../views/filterChoices.ts';
 import type { QuickFilterView } from '../views/QuickFilterView.ts';
 import type { ScrollControl } from '../views/ScrollControl.ts';
 import type { SearchBarTextFieldView } from '../views/SearchBarTextFieldView.ts';
@@ -67,7 +67,7 @@ function hasStatusOperations(model: object): model is ListingStatusOperations {
 }
 
 function looseInt(text: string | undefined): number | undefined {
-  return text === undefined || text === '' ? undefined : StringX.fromLooseInt(text);
+  return readLooseInt(text, StringX.fromLooseInt);
 }
 
 function rangeText(min: string | undefined, max: string | undefined, unit: string, none: string): string {
@@ -362,11 +362,11 @@ export class SearchResultsPresenter<T = unknown> {
   // Setters that only change the filter.
 
   setMinimumPrice(text: string | undefined): void {
-    this.filter.minPrice = text === undefined || text === '' ? undefined : Number(text.trim());
+    this.filter.minPrice = readPrice(text);
   }
 
   setMaximumPrice(text: string | undefined): void {
-    this.filter.maxPrice = text === undefined || text === '' ? undefined : Number(text.trim());
+    this.filter.maxPrice = readPrice(text);
   }
 
   setMinimumBed(text: string): void {

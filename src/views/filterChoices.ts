@@ -33,3 +33,20 @@ export function labelOf<V>(choices: ReadonlyMap<string, V>, value: V | undefined
 export function priceInView(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
+
+/** A price text the validators accept ("$1,500.5" included) as a number; none when empty or unreadable. */
+export function readPrice(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text.trim().replace(/^\$/, '').replaceAll(',', ''));
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** A loose integer text ("3.0") as a number; none when empty or unreadable. */
+export function readLooseInt(text: string | undefined, read: (text: string) => number): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  try {
+    return read(text.trim());
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,451 @@
+import type { Branch } from '../bo/Branch.ts';
+import type { GeoArea } from '../bo/GeoArea.ts';
+import type { ListedBy } from '../bo/ListedBy.ts';
+import type { ListingType } from '../bo/ListingType.ts';
+import type { SortBy } from '../bo/SortBy.ts';
+import { StringX } from '../extensions/StringX.ts';
+import { FilterModel } from '../models/FilterModel.ts';
+import { ListingSearchResultsFilter } from '../models/ListingSearchResultsFilter.ts';
+import type { DevicePosition } from '../platform/DeviceLocation.ts';
+import type { AnalyticsService } from '../services/AnalyticsService.ts';
+import { ServiceLookup } from '../services/ServiceLookup.ts';
+import { LocationUtil } from '../util/LocationUtil.ts';
+import type { AttributeFiltersView } from '../views/AttributeFiltersView.ts';
+import type { ButtonTextView } from '../views/ButtonTextView.ts';
+import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
+import {
+  labelOf,
+  priceInView,
+  radiusChoices,
+  readLooseInt,
+  readPrice,
+  sortByChoices,
+} from '../views/filterChoices.ts';
+import type { RangeFormHandle } from '../views/RangeFormHandle.ts';
+import type { SearchResultsPresenter } from './SearchResultsPresenter.ts';
+
+/** The filter screen as the presenter closes it. */
+export interface FilterScreenContext {
+  readonly mounted: boolean;
+  pop(): void;
+}
+
+export interface FilterPresenterServices {
+  analytics(): AnalyticsService;
+  location(): LocationUtil;
+  /** The error overlay with its bullet list of messages. */
+  showErrorDialog(errors: string[]): void;
+}
+
+type RangeName = 'price' | 'bedrooms' | 'bathrooms' | 'partial bathrooms' | 'square feet';
+
+interface Range {
+  name: RangeName;
+  form: () => RangeFormHandle | undefined;
+  check: (text: string) => boolean;
+  setMin: (text: string | undefined) => void;
+  setMax: (text: string | undefined) => void;
+}
+
+const looseInt = (text: string | undefined) => readLooseInt(text, StringX.fromLooseInt);
+const intText = (value: number | undefined) => (value === undefined ? undefined : String(value));
+
+/** Edits a copy of the search filter for one opening of the filter screen; applies it on request. */
+export class FilterPresenter {
+  model: FilterModel;
+  categoryTextView: ButtonTextView | undefined;
+  locationTextView: ButtonTextView | undefined;
+  sortByTextView: ButtonTextView | undefined;
+  radiusTextView: ButtonTextView | undefined;
+  listingTypeButtonView: FilterChoiceChipView<ListingType> | undefined;
+  listedByButtonView: FilterChoiceChipView<ListedBy> | undefined;
+  attributeView: AttributeFiltersView | undefined;
+  priceFormKey: RangeFormHandle | undefined;
+  bedFormKey: RangeFormHandle | undefined;
+  bathFormKey: RangeFormHandle | undefined;
+  partialBathFormKey: RangeFormHandle | undefined;
+  sqftFormKey: RangeFormHandle | undefined;
+  awaitingPosition = false;
+  errors: string[] = [];
+  readonly #services: FilterPresenterServices;
+
+  constructor(model: FilterModel, services: Partial<FilterPresenterServices> = {}) {
+    this.model = model;
+    this.#services = {
+      analytics: services.analytics ?? (() => ServiceLookup.instance.analyticsService),
+      location: services.location ?? (() => LocationUtil.instance),
+      showErrorDialog: services.showErrorDialog ?? ((errors) => console.log('Filter errors', errors)),
+    };
+  }
+
+  /** A presenter over a copy of the list presenter's filter, applying through that presenter. */
+  static forSearch(
+    search: SearchResultsPresenter,
+    services: Partial<FilterPresenterServices> = {},
+  ): FilterPresenter {
+    const model = new FilterModel(
+      search.filter.copy(),
+      (filter) => void search.applyFilters(filter),
+      (filter) => search.model.filter === filter || search.pendingFilter === filter,
+    );
+    return new FilterPresenter(model, services);
+  }
+
+  get filter(): ListingSearchResultsFilter {
+    return this.model.filter;
+  }
+
+  // View registration.
+
+  setCategoryTextView(view: ButtonTextView | undefined): void {
+    this.categoryTextView = view;
+  }
+
+  setLocationTextView(view: ButtonTextView | undefined): void {
+    this.locationTextView = view;
+  }
+
+  setSortByTextView(view: ButtonTextView | undefined): void {
+    this.sortByTextView = view;
+  }
+
+  setRadiusTextView(view: ButtonTextView | undefined): void {
+    this.radiusTextView = view;
+  }
+
+  setListingTypeButtonView(view: FilterChoiceChipView<ListingType> | undefined): void {
+    this.listingTypeButtonView = view;
+  }
+
+  setListedByButtonView(view: FilterChoiceChipView<ListedBy> | undefined): void {
+    this.listedByButtonView = view;
+  }
+
+  // Labels.
+
+  getCurrentBranchString(): string {
+    const branch = this.filter.branch;
+    return branch === undefined || (branch.code ?? 0) < 1 ? 'Category' : (branch.title ?? '');
+  }
+
+  getCurrentLocationString(): string {
+    const area = this.filter.geoArea;
+    return area?.description !== undefined && (area.id ?? 0) > 0 ? area.description : 'Location';
+  }
+
+  getSortByString(): string {
+    return labelOf(sortByChoices, this.filter.sortBy);
+  }
+
+  getRadiusButtonString(): string {
+    return `with in ${labelOf(radiusChoices, this.filter.radius)}`;
+  }
+
+  // Choices.
+
+  setBranch(branch: Branch | undefined): void {
+    if (!branch) return;
+    this.filter.branch = branch;
+    this.categoryTextView?.updateText();
+    this.#services.analytics().onCategorySelect(branch);
+    this.attributeView?.updateView();
+  }
+
+  setGeoArea(area: GeoArea | undefined): void {
+    if (!area) return;
+    this.filter.geoArea = area;
+    this.locationTextView?.updateText();
+  }
+
+  setListingType(type: ListingType | undefined): void {
+    this.filter.listingType = type;
+    this.listingTypeButtonView?.updateView(type);
+  }
+
+  setListedByType(type: ListedBy | undefined): void {
+    this.filter.listedBy = type;
+    this.listedByButtonView?.updateView(type);
+  }
+
+  setSortBy(sort: SortBy): void {
+    this.filter.sortBy = sort;
+    this.sortByTextView?.updateText();
+  }
+
+  setRadius(km: number | undefined): void {
+    this.filter.radius = km;
+    this.awaitingPosition = km !== undefined;
+    this.radiusTextView?.updateText();
+  }
+
+  setCoordinates(lat: number | undefined, lng: number | undefined): void {
+    this.filter.setCoordinates(lat, lng);
+    this.awaitingPosition = lat === undefined;
+  }
+
+  setUtilitiesAttribute(on: boolean): void {
+    this.filter.utilities = on;
+  }
+
+  setPetsAllowedAttribute(on: boolean): void {
+    this.filter.petsAllowed = on;
+  }
+
+  setFurnishedAttribute(on: boolean): void {
+    this.filter.furnished = on;
+  }
+
+  /** The screen's "Search near me:" switch. */
+  setNearMe(on: boolean): void {
+    if (on) {
+      this.setRadius(25);
+      void this.#services.location().determinePosition();
+    } else {
+      this.setCoordinates(undefined, undefined);
+      this.setRadius(undefined);
+    }
+  }
+
+  // Range fields.
+
+  getMinimumPrice(): string | undefined {
+    return this.filter.minPrice === undefined ? undefined : priceInView(this.filter.minPrice);
+  }
+
+  getMaximumPrice(): string | undefined {
+    return this.filter.maxPrice === undefined ? undefined : priceInView(this.filter.maxPrice);
+  }
+
+  setMinimumPrice(text: string | undefined): void {
+    this.filter.minPrice = readPrice(text);
+  }
+
+  setMaximumPrice(text: string | undefined): void {
+    this.filter.maxPrice = readPrice(text);
+  }
+
+  getMinimumBed(): string | undefined {
+    return intText(this.filter.minBed);
+  }
+
+  getMaximumBed(): string | undefined {
+    return intText(this.filter.maxBed);
+  }
+
+  setMinimumBed(text: string | undefined): void {
+    this.filter.minBed = looseInt(text);
+  }
+
+  setMaximumBed(text: string | undefined): void {
+    this.filter.maxBed = looseInt(text);
+  }
+
+  getMinimumBath(): string | undefined {
+    return intText(this.filter.minBath);
+  }
+
+  getMaximumBath(): string | undefined {
+    return intText(this.filter.maxBath);
+  }
+
+  setMinimumBath(text: string | undefined): void {
+    this.filter.minBath = looseInt(text);
+  }
+
+  setMaximumBath(text: string | undefined): void {
+    this.filter.maxBath = looseInt(text);
+  }
+
+  getMinimumPartialBath(): string | undefined {
+    return intText(this.filter.minPartialBath);
+  }
+
+  getMaximumPartialBath(): string | undefined {
+    return intText(this.filter.maxPartialBath);
+  }
+
+  setMinimumPartialBath(text: string | undefined): void {
+    this.filter.minPartialBath = looseInt(text);
+  }
+
+  setMaximumPartialBath(text: string | undefined): void {
+    this.filter.maxPartialBath = looseInt(text);
+  }
+
+  getMinimumSquareFeet(): string | undefined {
+    return intText(this.filter.minSquareFeet);
+  }
+
+  getMaximumSquareFeet(): string | undefined {
+    return intText(this.filter.maxSquareFeet);
+  }
+
+  setMinimumSquareFeet(text: string | undefined): void {
+    this.filter.minSquareFeet = looseInt(text);
+  }
+
+  setMaximumSquareFeet(text: string | undefined): void {
+    this.filter.maxSquareFeet = looseInt(text);
+  }
+
+  // Category flags.
+
+  hasPriceFilter(): boolean {
+    return this.filter.branch?.hasPriceFilter() ?? true;
+  }
+
+  hasDealerTypeFilter(): boolean {
+    return this.filter.branch?.hasDealerTypeFilter() ?? false;
+  }
+
+  hasBedsFilter(): boolean {
+    return this.filter.branch?.hasBedsFilter() ?? false;
+  }
+
+  hasBathsFilter(): boolean {
+    return this.filter.branch?.hasBathsFilter() ?? false;
+  }
+
+  hasSqftFilter(): boolean {
+    return this.filter.branch?.hasSqftFilter() ?? false;
+  }
+
+  hasUtilitiesFilter(): boolean {
+    return this.filter.branch?.hasUtilitiesFilter() ?? false;
+  }
+
+  hasPetsFilter(): boolean {
+    return this.filter.branch?.hasPetsFilter() ?? false;
+  }
+
+  hasFurnishedFilter(): boolean {
+    return this.filter.branch?.hasFurnishedFilter() ?? false;
+  }
+
+  hasExtraFilters(): boolean {
+    return (
+      this.hasBedsFilter() ||
+      this.hasBathsFilter() ||
+      this.hasSqftFilter() ||
+      this.hasUtilitiesFilter() ||
+      this.hasPetsFilter() ||
+      this.hasFurnishedFilter()
+    );
+  }
+
+  getFiltersTitle(): string {
+    return this.filter.branch?.filtersTitle() ?? '';
+  }
+
+  // Actions.
+
+  #ranges(): Range[] {
+    const price = (text: string) => StringX.isPrice(text);
+    const integer = (text: string) => StringX.isLooseInteger(text);
+    return [
+      {
+        name: 'price',
+        form: () => this.priceFormKey,
+        check: price,
+        setMin: (t) => this.setMinimumPrice(t),
+        setMax: (t) => this.setMaximumPrice(t),
+      },
+      {
+        name: 'bedrooms',
+        form: () => this.bedFormKey,
+        check: integer,
+        setMin: (t) => this.setMinimumBed(t),
+        setMax: (t) => this.setMaximumBed(t),
+      },
+      {
+        name: 'bathrooms',
+        form: () => this.bathFormKey,
+        check: integer,
+        setMin: (t) => this.setMinimumBath(t),
+        setMax: (t) => this.setMaximumBath(t),
+      },
+      {
+        name: 'partial bathrooms',
+        form: () => this.partialBathFormKey,
+        check: integer,
+        setMin: (t) => this.setMinimumPartialBath(t),
+        setMax: (t) => this.setMaximumPartialBath(t),
+      },
+      {
+        name: 'square feet',
+        form: () => this.sqftFormKey,
+        check: integer,
+        setMin: (t) => this.setMinimumSquareFeet(t),
+        setMax: (t) => this.setMaximumSquareFeet(t),
+      },
+    ];
+  }
+
+  /** Checks, stores and applies the edited filter, then closes the screen; false when a check failed. */
+  applyFilters(context: FilterScreenContext | undefined): boolean {
+    this.errors = [];
+    const ranges = this.#ranges();
+    for (const range of ranges) {
+      const form = range.form();
+      if (!form) continue;
+      const passes = (text: string | undefined) => text === undefined || text === '' || range.check(text);
+      const minOk = passes(form.minText);
+      const maxOk = passes(form.maxText);
+      if (!minOk) this.errors.push(`Please enter a valid minimum ${range.name}.`);
+      if (!maxOk) this.errors.push(`Please enter a valid maximum ${range.name}.`);
+      form.showErrors?.(
+        minOk ? undefined : `Enter valid min ${range.name}.`,
+        maxOk ? undefined : `Enter valid max ${range.name}.`,
+      );
+    }
+    if (this.errors.length > 0) {
+      this.#services.showErrorDialog([...this.errors]);
+      return false;
+    }
+    for (const range of ranges) {
+      const form = range.form();
+      if (!form) continue;
+      range.setMin(form.minText);
+      range.setMax(form.maxText);
+    }
+    const location = this.#services.location();
+    if (this.awaitingPosition) {
+      const position = location.position;
+      if (position) this.setCoordinates(position.latitude, position.longitude);
+    }
+    // A near-me search never carries a region; until a position is known the region still narrows it.
+    if (this.filter.latitude !== undefined && this.filter.longitude !== undefined) this.filter.clearGeoArea();
+    const applied = this.filter.copy();
+    if (this.awaitingPosition) location.onPosition = (p) => this.#deferredApply(p, applied);
+    this.model.applyCallback(applied);
+    if (context?.mounted) context.pop();
+    return true;
+  }
+
+  /** The position arrived after the apply: search again near it, unless a newer search took over. */
+  #deferredApply(position: DevicePosition, applied: ListingSearchResultsFilter): void {
+    if (this.model.isCurrent && !this.model.isCurrent(applied)) return;
+    this.awaitingPosition = false;
+    this.filter.setCoordinates(position.latitude, position.longitude);
+    // The search's live filter holds whatever changed since (keywords typed meanwhile).
+    const target = this.model.isCurrent ? applied : this.filter;
+    target.setCoordinates(position.latitude, position.longitude);
+    target.clearGeoArea();
+    this.model.applyCallback(target.copy());
+  }
+
+  /** Resets the edited filter, keeping the keywords, and every registered control; searches nothing. */
+  clearFilters(): void {
+    const keywords = this.filter.keywords;
+    const fresh = new ListingSearchResultsFilter();
+    fresh.keywords = keywords;
+    this.model.filter = fresh;
+    this.awaitingPosition = false;
+    this.categoryTextView?.updateText();
+    this.listingTypeButtonView?.updateView(undefined);
+    this.locationTextView?.updateText();
+    this.listedByButtonView?.updateView(undefined);
+    this.attributeView?.clear();
+    this.sortByTextView?.updateText();
+  }
+}
