@@ -1,22 +1,31 @@
-import { HttpHeadersPgV } from "../datalayer/HttpHeadersPgV.ts";
-import { BranchDaoImpl } from "../datalayer/impl/BranchDaoImpl.ts";
-import { ListingDaoImpl } from "../datalayer/impl/ListingDaoImpl.ts";
-import { ShowcaseDaoImpl } from "../datalayer/impl/ShowcaseDaoImpl.ts";
-import { HttpTransport } from "../datalayer/util/HttpTransport.ts";
-import type { ImageCodec } from "../platform/ImageCodec.ts";
-import type { BranchService } from "./BranchService.ts";
-import type { GeoAreaService } from "./GeoAreaService.ts";
-import { GeoAreaServiceImpl } from "./impl/GeoAreaServiceImpl.ts";
-import { defaultImageCodec } from "./defaultImageCodec.ts";
-import { BranchServiceImpl } from "./impl/BranchServiceImpl.ts";
-import { ListingServiceImpl } from "./impl/ListingServiceImpl.ts";
-import { ShowcaseServiceImpl } from "./impl/ShowcaseServiceImpl.ts";
-import type { ListingService } from "./ListingService.ts";
-import type { ShowcaseService } from "./ShowcaseService.ts";
-import type { AnalyticsService } from "./AnalyticsService.ts";
-import { AnalyticsServiceImpl } from "./impl/AnalyticsServiceImpl.ts";
-import { SearchSuggestionServiceImpl } from "./impl/SearchSuggestionServiceImpl.ts";
-import type { SearchSuggestionService } from "./SearchSuggestionService.ts";
+import { HttpHeadersPgV } from '../datalayer/HttpHeadersPgV.ts';
+import { BranchDaoImpl } from '../datalayer/impl/BranchDaoImpl.ts';
+import { ListingDaoImpl } from '../datalayer/impl/ListingDaoImpl.ts';
+import { ShowcaseDaoImpl } from '../datalayer/impl/ShowcaseDaoImpl.ts';
+import { HttpTransport } from '../datalayer/util/HttpTransport.ts';
+import type { ImageCodec } from '../platform/ImageCodec.ts';
+import type { BranchService } from './BranchService.ts';
+import type { GeoAreaService } from './GeoAreaService.ts';
+import { GeoAreaServiceImpl } from './impl/GeoAreaServiceImpl.ts';
+import { defaultImageCodec } from './defaultImageCodec.ts';
+import { BranchServiceImpl } from './impl/BranchServiceImpl.ts';
+import { ListingServiceImpl } from './impl/ListingServiceImpl.ts';
+import { ShowcaseServiceImpl } from './impl/ShowcaseServiceImpl.ts';
+import type { ListingService } from './ListingService.ts';
+import type { ShowcaseService } from './ShowcaseService.ts';
+import { FavouriteDaoImpl } from '../datalayer/impl/FavouriteDaoImpl.ts';
+import { MessagingDaoImpl } from '../datalayer/impl/MessagingDaoImpl.ts';
+import { UserDaoImpl } from '../datalayer/impl/UserDaoImpl.ts';
+import type { FavouriteService } from './FavouriteService.ts';
+import { FavouriteServiceImpl } from './impl/FavouriteServiceImpl.ts';
+import { MessagingServiceImpl } from './impl/MessagingServiceImpl.ts';
+import { UserServiceImpl } from './impl/UserServiceImpl.ts';
+import type { MessagingService } from './MessagingService.ts';
+import type { UserService } from './UserService.ts';
+import type { AnalyticsService } from './AnalyticsService.ts';
+import { AnalyticsServiceImpl } from './impl/AnalyticsServiceImpl.ts';
+import { SearchSuggestionServiceImpl } from './impl/SearchSuggestionServiceImpl.ts';
+import type { SearchSuggestionService } from './SearchSuggestionService.ts';
 
 export interface ServiceLookupOptions {
   /** The transport every data-access object sends through; tests pass one with a short time-out. */
@@ -40,31 +49,32 @@ export class ServiceLookup {
   // Slots, in the registry's declared order. Each is a private field and a getter that builds once:
   //   private _xService: XService | undefined;
   //   get xService(): XService { return (this._xService ??= new XServiceImpl(new XDaoImpl(this.transport))); }
-  // userService (UserServiceImpl + UserDaoImpl) -- SLOT: accounts
-  private _listingService: ListingService | undefined;
-  get listingService(): ListingService {
-    return (this._listingService ??= new ListingServiceImpl(
-      new ListingDaoImpl(this.transport),
-      {
-        analytics: () => this.analyticsService,
-        imageCodec: this.imageCodec,
-      },
-    ));
+  private _userService: UserService | undefined;
+  get userService(): UserService {
+    return (this._userService ??= new UserServiceImpl(new UserDaoImpl(this.transport), this.imageCodec));
   }
 
-  // favouriteService (FavouriteServiceImpl + FavouriteDaoImpl) -- SLOT: favourites
+  private _listingService: ListingService | undefined;
+  get listingService(): ListingService {
+    return (this._listingService ??= new ListingServiceImpl(new ListingDaoImpl(this.transport), {
+      analytics: () => this.analyticsService,
+      imageCodec: this.imageCodec,
+    }));
+  }
+
+  private _favouriteService: FavouriteService | undefined;
+  get favouriteService(): FavouriteService {
+    return (this._favouriteService ??= new FavouriteServiceImpl(new FavouriteDaoImpl(this.transport)));
+  }
+
   private _showcaseService: ShowcaseService | undefined;
   get showcaseService(): ShowcaseService {
-    return (this._showcaseService ??= new ShowcaseServiceImpl(
-      new ShowcaseDaoImpl(this.transport),
-    ));
+    return (this._showcaseService ??= new ShowcaseServiceImpl(new ShowcaseDaoImpl(this.transport)));
   }
 
   private _branchService: BranchService | undefined;
   get branchService(): BranchService {
-    return (this._branchService ??= new BranchServiceImpl(
-      new BranchDaoImpl(this.transport),
-    ));
+    return (this._branchService ??= new BranchServiceImpl(new BranchDaoImpl(this.transport)));
   }
 
   /** The region tree comes from an asset; the readers share the one region service. */
@@ -72,11 +82,14 @@ export class ServiceLookup {
     return GeoAreaServiceImpl.getInstance();
   }
 
-  // messagingService (MessagingServiceImpl + MessagingDaoImpl) -- SLOT: messages and reports
+  private _messagingService: MessagingService | undefined;
+  get messagingService(): MessagingService {
+    return (this._messagingService ??= new MessagingServiceImpl(new MessagingDaoImpl(this.transport)));
+  }
+
   private _searchSuggestionService: SearchSuggestionService | undefined;
   get searchSuggestionService(): SearchSuggestionService {
-    return (this._searchSuggestionService ??=
-      new SearchSuggestionServiceImpl());
+    return (this._searchSuggestionService ??= new SearchSuggestionServiceImpl());
   }
 
   private _analyticsService: AnalyticsService | undefined;

@@ -1,0 +1,91 @@
+import { APIError } from '../../bo/APIError.ts';
+import { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
+import { BasicResults } from '../../bo/BasicResults.ts';
+import type { ReportListingMsg } from '../../bo/ReportListingMsg.ts';
+import { HttpHeadersPgV } from '../HttpHeadersPgV.ts';
+import type { MessagingDao } from '../MessagingDao.ts';
+import { exchange } from '../util/exchange.ts';
+import type { FailureMapping } from '../util/FailureMapping.ts';
+import { HttpTransport } from '../util/HttpTransport.ts';
+
+/** The service reads the body status itself. */
+const MESSAGE: FailureMapping = {
+  http: APIError.failedUrl,
+  body: 'unchecked',
+  timeout: APIError.timeOut,
+  socket: APIError.noInternet,
+  other: APIError.unknown,
+};
+
+/** The form in field order; a field without a value fails here, before anything is sent. */
+function form(fields: [string, string | undefined][]): URLSearchParams {
+  const out = new URLSearchParams();
+  for (const [key, value] of fields) {
+    if (value === undefined) throw new Error(`The form field ${key} has no value`);
+    out.append(key, value);
+  }
+  return out;
+}
+
+/** Posts the contact and report forms of a listing. */
+export class MessagingDaoImpl extends HttpHeadersPgV implements MessagingDao {
+  private readonly transport: HttpTransport;
+
+  constructor(transport: HttpTransport = new HttpTransport()) {
+    super();
+    this.transport = transport;
+  }
+
+  sendEmailToPoster(
+    listingId: number,
+    name: string | undefined,
+    phone: string | undefined,
+    email: string | undefined,
+    comment: string | undefined,
+    accessor: string,
+  ): Promise<BasicNetworkResponse> {
+    return exchange(
+      this.transport,
+      () => ({
+        method: 'POST',
+        path: `/api/v1/listing/${listingId}/contact`,
+        headers: this.getHeaders(),
+        body: form([
+          ['yourName', name],
+          ['yourEmail', email],
+          ['yourPhone', phone],
+          ['comment', comment],
+          ['accessor', accessor],
+        ]),
+      }),
+      BasicResults.fromJson,
+      MESSAGE,
+      BasicNetworkResponse,
+    );
+  }
+
+  sendReportListingMessage(
+    listingId: number,
+    report: ReportListingMsg,
+    accessor: string,
+  ): Promise<BasicNetworkResponse> {
+    return exchange(
+      this.transport,
+      () => ({
+        method: 'POST',
+        path: `/api/v1/listing/${listingId}/report`,
+        headers: this.getHeaders(),
+        body: form([
+          ['name', report.name],
+          ['fromEmail', report.fromEmail],
+          ['comments', report.comments],
+          ['reason', report.reason?.name],
+          ['accessor', accessor],
+        ]),
+      }),
+      BasicResults.fromJson,
+      MESSAGE,
+      BasicNetworkResponse,
+    );
+  }
+}

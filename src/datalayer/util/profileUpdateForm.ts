@@ -1,0 +1,28 @@
+import type { User } from '../../bo/User.ts';
+
+/**
+ * The form of a profile save: only what the profile form edits, each entry present only when it
+ * has a value. The password, role, status, posting limit, dates the server owns, photos and the
+ * business page are never sent back.
+ */
+export function profileUpdateForm(user: User): URLSearchParams {
+  const form = new URLSearchParams();
+  const put = (key: string, value: string | undefined) => {
+    if (value !== undefined) form.append(key, value);
+  };
+  put('firstName', user.firstName);
+  put('lastName', user.lastName);
+  put('email', user.email);
+  put('address', user.address);
+  put('city', user.city);
+  put('province', user.province);
+  put('country', user.country);
+  put('postalCode', user.postalCode);
+  if (user.phone) put('phone', user.phone.value ?? '');
+  if (user.secondaryPhone) put('secondaryPhone', user.secondaryPhone.value ?? '');
+  put('geoArea', user.geoArea?.value);
+  put('website', user.website);
+  put('birthDate', user.birthDate === undefined ? undefined : String(Math.trunc(user.birthDate.getTime())));
+  put('gender', user.gender?.name);
+  return form;
+}

@@ -1,0 +1,75 @@
+import { APIError } from '../../bo/APIError.ts';
+import type { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
+import type { ReportListingMsg } from '../../bo/ReportListingMsg.ts';
+import type { MessagingDao } from '../../datalayer/MessagingDao.ts';
+import { AppInfoModel } from '../../models/AppInfoModel.ts';
+import type { MessagingFailure, MessagingService, MessagingSuccess } from '../MessagingService.ts';
+
+function report(
+  response: BasicNetworkResponse,
+  onFailure: MessagingFailure,
+  onSuccess: MessagingSuccess,
+): void {
+  try {
+    callBack(response, onFailure, onSuccess);
+  } catch (error) {
+    // A caller's callback that throws stays out of the caller's await.
+    console.error('A messaging callback failed', error);
+  }
+}
+
+function callBack(
+  response: BasicNetworkResponse,
+  onFailure: MessagingFailure,
+  onSuccess: MessagingSuccess,
+): void {
+  const envelope = response.result;
+  if (response.error !== undefined || !envelope) {
+    onFailure('', response.error ?? APIError.unknown);
+  } else if (envelope.status === 200) {
+    onSuccess(envelope);
+  } else {
+    onFailure(envelope.message ?? '', APIError.fromStatus(envelope.status));
+  }
+}
+
+/** Sends the contact and report forms; neither retries nor remembers anything. */
+export class MessagingServiceImpl implements MessagingService {
+  private readonly _messagingDao: MessagingDao;
+
+  constructor(messagingDao: MessagingDao) {
+    this._messagingDao = messagingDao;
+  }
+
+  async sendEmailToPoster(
+    listingId: number,
+    name: string | undefined,
+    phone: string | undefined,
+    email: string | undefined,
+    comment: string | undefined,
+    onFailure: MessagingFailure,
+    onSuccess: MessagingSuccess,
+  ): Promise<void> {
+    const accessor = AppInfoModel.instance.getOsWithAppVersion();
+    const response = await this._messagingDao.sendEmailToPoster(
+      listingId,
+      name,
+      phone,
+      email,
+      comment,
+      accessor,
+    );
+    report(response, onFailure, onSuccess);
+  }
+
+  async reportListing(
+    listingId: number,
+    listingReport: ReportListingMsg,
+    onFailure: MessagingFailure,
+    onSuccess: MessagingSuccess,
+  ): Promise<void> {
+    const accessor = AppInfoModel.instance.getOsWithAppVersion();
+    const response = await this._messagingDao.sendReportListingMessage(listingId, listingReport, accessor);
+    report(response, onFailure, onSuccess);
+  }
+}
