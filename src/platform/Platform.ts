@@ -5,6 +5,7 @@ import type { Clock } from './Clock.ts';
 import type { ConnectivityMonitor } from './ConnectivityMonitor.ts';
 import type { DeviceInfoSource } from './DeviceInfoSource.ts';
 import type { DeviceLocation } from './DeviceLocation.ts';
+import type { Haptics } from './Haptics.ts';
 import type { ImageCodec } from './ImageCodec.ts';
 import type { ImageLoader } from './ImageLoader.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
@@ -31,6 +32,8 @@ export interface Platform {
   location?: DeviceLocation;
   /** Decoding, resizing and JPEG encoding of photos before upload; absent, a plain JavaScript codec serves. */
   imageCodec?: ImageCodec;
+  /** Haptic feedback; absent, the browser's vibration (where there is one) serves. */
+  haptics?: Haptics;
 }
 
 let current: Platform | undefined;
