@@ -126,7 +126,13 @@ describe('Listing writer', () => {
 
   const text = fc.option(fc.string(), { nil: null });
   const int = fc.option(fc.integer(), { nil: null });
-  const num = fc.option(fc.double({ noNaN: true, noDefaultInfinity: true }), { nil: null });
+  // JSON has no negative zero, so the wire form cannot carry one.
+  const num = fc.option(
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => (Object.is(n, -0) ? 0 : n)),
+    {
+      nil: null,
+    },
+  );
   const bool = fc.option(fc.boolean(), { nil: null });
   const when = fc.option(fc.integer({ min: -8.64e15, max: 8.64e15 }), { nil: null });
   const member = (names: readonly string[]) => fc.option(fc.constantFrom(...names), { nil: null });
