@@ -5,6 +5,7 @@ import type { ListingSearchParameters } from '../bo/ListingSearchParameters.ts';
 import type { SearchResults } from '../bo/SearchResults.ts';
 import { SuggestionType } from '../bo/SuggestionType.ts';
 import { BannerPresenterV2 } from '../presenters/BannerPresenterV2.ts';
+import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { AdUnitName, BannerUtils } from '../util/BannerUtils.ts';
 import { CancellationToken } from './CancellationToken.ts';
 import { ListingHolderModel } from './ListingHolderModel.ts';
@@ -48,8 +49,9 @@ function asPlain(listing: Listing): Listing {
 
 /** A list fetched page by page from the server, without repeats, with ad rows mixed in. */
 export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
-  /** The branch standing for all categories, for ad rows without a chosen category; set at start. */
-  static allCategoriesBranch: () => Branch | undefined = () => undefined;
+  /** The branch standing for all categories, for ad rows without a chosen category. */
+  static allCategoriesBranch: () => Branch | undefined = () =>
+    ServiceLookup.instance.branchService.rootBranch;
 
   listingsById = new Map<number, Listing>();
   readonly insertAds: boolean;

@@ -27,6 +27,7 @@ import type { ScrollControl } from '../views/ScrollControl.ts';
 import type { SearchBarTextFieldView } from '../views/SearchBarTextFieldView.ts';
 import type { SearchListView } from '../views/SearchListView.ts';
 import type { SearchResultsView } from '../views/SearchResultsView.ts';
+import { UserPresenter } from './UserPresenter.ts';
 
 /** The operations a list of the user's own listings offers on one listing. */
 export interface ListingStatusOperations {
@@ -51,9 +52,9 @@ export interface SearchResultsPresenterServices {
 export const appServices: SearchResultsPresenterServices = {
   analytics: () => ServiceLookup.instance.analyticsService,
   suggestions: () => ServiceLookup.instance.searchSuggestionService,
-  listings: () => SearchResultsPresenter.listingServiceOf(),
-  branchFromCode: (code) => SearchResultsPresenter.branchOf(code),
-  signedInUser: () => SearchResultsPresenter.signedInUserOf(),
+  listings: () => ServiceLookup.instance.listingService,
+  branchFromCode: (code) => ServiceLookup.instance.branchService.getBranchFromCode(code),
+  signedInUser: () => UserPresenter.instance.user,
   pools: () => BannerPoolManager.instance,
   cardSettings: () => CardViewSettingUtil.instance,
   gridSize: () => PreferenceUtil.instance.getGridSize(),
@@ -81,11 +82,6 @@ const intText = (value: number | undefined) => (value === undefined ? undefined 
 
 /** The presenter of every list of listings: searches, filters, layout, paging and list edits. */
 export class SearchResultsPresenter<T = unknown> {
-  /** Wiring points for services that other parts of the app register at start. */
-  static listingServiceOf: () => ListingService | undefined = () => undefined;
-  static branchOf: (code: number) => Branch | undefined = () => undefined;
-  static signedInUserOf: () => User | undefined = () => undefined;
-
   model: ListingHolderModel<T>;
   view: SearchResultsView<T> | undefined;
   searchListState: SearchListView<T> | undefined;
