@@ -402,6 +402,34 @@ describe('changes persist while the sandbox runs', () => {
     expect(await ids()).toEqual(before);
   });
 
+  it('mails a password reset link whose form sets a new password', async () => {
+    const account = SANDBOX_ACCOUNTS[2]!;
+    const unknown = await call('/api/v2/account/forgot/password', {
+      method: 'POST',
+      body: new URLSearchParams({ email: 'no@pelgrove.test' }),
+    });
+    expect(unknown.body.status).toBe(404);
+    const sent = await call('/api/v2/account/forgot/password', {
+      method: 'POST',
+      body: new URLSearchParams({ email: account.email }),
+    });
+    expect(sent.body.status).toBe(200);
+    const mails = (await (await fetch(`${sandbox.url}/__sandbox/outbox`)).json()) as {
+      to: string;
+      fields: { link: string };
+    }[];
+    const link = new URL(mails.filter((m) => m.to === account.email).at(-1)!.fields.link);
+    const token = link.searchParams.get('token')!;
+    expect(await (await fetch(link)).text()).toContain('name="password"');
+    await fetch(`${sandbox.url}/account/reset`, {
+      method: 'POST',
+      body: new URLSearchParams({ token, password: 'Fresh-Pass-99' }),
+    });
+    const headers = { authorization: basic(account.email, 'Fresh-Pass-99') };
+    expect((await call('/api/v1/account/user', { headers })).body.status).toBe(200);
+    expect((await fetch(link)).status).toBe(404);
+  });
+
   it('registers an account that signs in after its e-mail link is opened', async () => {
     const form = new URLSearchParams({
       firstName: 'Ruth',

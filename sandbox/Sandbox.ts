@@ -13,7 +13,10 @@ import { readBasic } from './http/basicAuth.ts';
 import { html, httpError, refuse, type Reply } from './http/Reply.ts';
 import { withWrongType } from './http/wrongType.ts';
 import { SandboxControl, type Fault } from './SandboxControl.ts';
-import { sitePage } from './site/sitePages.ts';
+import { escapeHtml, pageHtml, sitePage } from './site/sitePages.ts';
+import { parseForm } from './http/forms.ts';
+import { hashPassword } from './fixtures/passwords.ts';
+import { isGoodPassword, PASSWORD_RULE } from './data/validation.ts';
 import { serveStatic } from './static/serveStatic.ts';
 
 export type { Fault, FaultMatch, RecordedRequest } from './SandboxControl.ts';
@@ -58,6 +61,14 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function send(res: ServerResponse, reply: Reply): void {
@@ -147,26 +158,40 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
 
   /** The links of the sandbox's e-mails: confirm a registration, or set a new password. */
-  function tokenPage(path: string, token: string): Reply {
+  function tokenPage(method: string, path: string, query: URLSearchParams, body: Buffer): Reply {
+    const form = method === 'POST' ? parseForm(body) : new Map<string, string>();
+    const token = form.get('token') ?? query.get('token') ?? '';
     const entry = store.data.tokens.get(token);
     const member = entry && store.data.members.get(entry.memberId);
-    if (!entry || !member)
-      return html('<!doctype html><title>Link expired</title><p>This link is no longer valid.</p>', 404);
-    store.data.tokens.delete(token);
-    if (entry.kind === 'confirm' && path === '/register/confirm') {
+    const kind = path === '/register/confirm' ? 'confirm' : 'reset';
+    if (!entry || !member || entry.kind !== kind)
+      return html(pageHtml('Link expired', '<p>This link is no longer valid.</p>'), 404);
+    if (kind === 'confirm') {
+      store.data.tokens.delete(token);
       member.user.status = 'ACTIVE';
-      return html(
-        '<!doctype html><title>Account confirmed</title><p>Your account is confirmed. You can sign in now.</p>',
-      );
+      return html(pageHtml('Account confirmed', '<p>Your account is confirmed. You can sign in now.</p>'));
     }
+    const password = form.get('password');
+    if (method === 'POST' && isGoodPassword(password)) {
+      store.data.tokens.delete(token);
+      member.passwordHash = hashPassword(password!);
+      return html(pageHtml('Password changed', '<p>Your new password is set. You can sign in now.</p>'));
+    }
+    const note = method === 'POST' ? `<p>${escapeHtml(PASSWORD_RULE)}</p>` : '';
     return html(
-      '<!doctype html><title>Password reset</title><p>Open the app and sign in; the sandbox keeps your password.</p>',
+      pageHtml(
+        'Choose a new password',
+        `${note}<form method="post"><input type="hidden" name="token" value="${escapeHtml(token)}">` +
+          '<label>New password <input type="password" name="password" autocomplete="new-password"></label>' +
+          '<button type="submit">Save</button></form>',
+      ),
     );
   }
 
   async function answerControl(method: string, path: string, body: Buffer): Promise<Reply> {
     if (path === '/__sandbox/requests' && method === 'GET')
       return { httpStatus: 200, json: JSON.parse(JSON.stringify(control.requests())) };
+    if (path === '/__sandbox/outbox' && method === 'GET') return { httpStatus: 200, json: store.data.outbox };
     if (path === '/__sandbox/clear' && method === 'POST') {
       control.clearFaults();
       control.clearRequests();
@@ -201,11 +226,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   ): Promise<Reply> {
     const method = req.method ?? 'GET';
     if (path.startsWith('/api/')) return answerApi(req, path, query, body);
-    if (method !== 'GET' && method !== 'HEAD') return httpError(405, 'Method not allowed');
-    if (path.startsWith('/cdn/')) return cdnImage(store, decodeURIComponent(path.slice('/cdn/'.length)));
-    if (path.startsWith('/storage/')) return storageImage(path.slice('/storage/'.length));
     if (path === '/register/confirm' || path === '/account/reset')
-      return tokenPage(path, query.get('token') ?? '');
+      return tokenPage(method, path, query, body);
+    if (method !== 'GET' && method !== 'HEAD') return httpError(405, 'Method not allowed');
+    if (path.startsWith('/cdn/')) return cdnImage(store, safeDecode(path.slice('/cdn/'.length)));
+    if (path.startsWith('/storage/')) return storageImage(path.slice('/storage/'.length));
     const site = sitePage(store, path, origin);
     if (site) return site;
     return serveStatic(root ?? PUBLIC_DIR, path, root !== undefined);

@@ -5,7 +5,7 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): string {
+export function pageHtml(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -47,12 +47,15 @@ export function sitePage(store: SandboxStore, path: string, origin: string): Rep
       .map(([p, i]) => `<li><a href="${origin}${p}">${escapeHtml(i.title)}</a></li>`)
       .join('');
     return html(
-      page(info.title, `<h1>${escapeHtml(info.title)}</h1><p>${escapeHtml(info.text)}</p><ul>${links}</ul>`),
+      pageHtml(
+        info.title,
+        `<h1>${escapeHtml(info.title)}</h1><p>${escapeHtml(info.text)}</p><ul>${links}</ul>`,
+      ),
     );
   }
   if (path === '/homepage/android') {
     return html(
-      page(
+      pageHtml(
         'Pelgrove',
         `<div id="_webview_target_do_not_delete" data-phone="THIRD" data-phone-landscape="200" data-tablet="QUARTER" data-tablet-landscape="HALF"></div>
 <h1>Spring sale week</h1><p>Find deals near you.</p>
@@ -64,12 +67,12 @@ export function sitePage(store: SandboxStore, path: string, origin: string): Rep
   if (premium) {
     const listing = store.listing(Number(premium[1]));
     if (!listing || listing.wire.status !== 'ACTIVE')
-      return html(page('Listing not found', '<h1>Listing not found</h1>'), 404);
+      return html(pageHtml('Listing not found', '<h1>Listing not found</h1>'), 404);
     const w = listing.wire;
     const price = w.price === null ? '' : `<p><b>$${w.price.toFixed(2)}</b></p>`;
     // Listing text is shown as text here: the description is not trusted HTML.
     return html(
-      page(
+      pageHtml(
         w.title ?? 'Listing',
         `<h1>${escapeHtml(w.title ?? '')}</h1>${price}<p>${escapeHtml(w.city ?? '')}</p><p>${escapeHtml(w.shortNonHtmlDescription ?? '')}</p>`,
       ),
