@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { readConfig, setAppConfig } from '../src/config.ts';
 import { FakeListingsModel, listings } from '../src/models/testing/FakeListingsModel.ts';
 import type { Listing } from '../src/bo/Listing.ts';
+import type { BenchResult } from './run.ts';
 
 const PAGE = 25;
 const PAGES = 100;
@@ -24,7 +25,7 @@ async function timePage(models: FakeListingsModel[], first: boolean): Promise<nu
   return performance.now() - start;
 }
 
-export async function listModelPaging(): Promise<{ name: string; ratio: number; ok: boolean }> {
+export async function bench(): Promise<BenchResult> {
   setAppConfig(readConfig({}, 'http://127.0.0.1:8080'));
   const pages = Array.from({ length: PAGES }, (_, p) => listings(p * PAGE + 1, PAGE));
   let firstTotal = 0;
@@ -46,13 +47,19 @@ export async function listModelPaging(): Promise<{ name: string; ratio: number; 
     }
   }
   const ratio = lastTotal / firstTotal;
-  return { name: 'listModelPaging', ratio, ok: ratio <= 2 };
+  return {
+    name: 'listModelPaging',
+    ratio,
+    target: 2,
+    detail: 'appending page 100 of 25 listings over appending page 1',
+  };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const result = await listModelPaging();
+  const result = await bench();
+  const ok = result.ratio <= 2;
   console.log(
-    `listModelPaging: page 100 / page 1 cost ratio ${result.ratio.toFixed(2)} (limit 2) ${result.ok ? 'ok' : 'TOO SLOW'}`,
+    `listModelPaging: page 100 / page 1 cost ratio ${result.ratio.toFixed(2)} (limit 2) ${ok ? 'ok' : 'TOO SLOW'}`,
   );
-  if (!result.ok) process.exitCode = 1;
+  if (!ok) process.exitCode = 1;
 }

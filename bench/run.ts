@@ -13,7 +13,7 @@ export interface BenchResult {
 
 export type Bench = () => BenchResult | Promise<BenchResult>;
 
-const modules: string[] = ['./searchResultsDecode.ts'];
+const modules: string[] = ['./searchResultsDecode.ts', './listModelPaging.ts', './photoPreparation.ts'];
 
 let failed = false;
 for (const path of modules) {
