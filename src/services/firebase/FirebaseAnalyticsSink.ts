@@ -37,7 +37,16 @@ export class FirebaseAnalyticsSink implements AnalyticsSink {
       return;
     }
     if (this.pending.length < MAX_PENDING) this.pending.push({ name, parameters });
-    this.starting ??= this.start();
+    void this.start();
+  }
+
+  /**
+   * Initialises the default Firebase app (reusing one made with the same key, database and bucket)
+   * and analytics; the start-up sequence awaits it. Runs once; never rejects.
+   */
+  start(): Promise<void> {
+    this.starting ??= this.boot();
+    return this.starting;
   }
 
   private send(name: string, parameters: AnalyticsParameters | undefined): void {
@@ -48,7 +57,7 @@ export class FirebaseAnalyticsSink implements AnalyticsSink {
     }
   }
 
-  private async start(): Promise<void> {
+  private async boot(): Promise<void> {
     try {
       const [app, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
       if (!(await analytics.isSupported())) {
