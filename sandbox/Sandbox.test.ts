@@ -232,6 +232,95 @@ describe('search', () => {
   });
 });
 
+describe('catalogue, images and messages', () => {
+  const resize = (key: string, resize: Record<string, unknown>): string =>
+    Buffer.from(JSON.stringify({ key, edits: { resize: { ...resize, fit: 'cover' } } })).toString('base64');
+
+  it.each([
+    [{ width: 300 }, 300, 225],
+    [{ width: 120, height: 120 }, 120, 120],
+    [{ height: 90 }, 120, 90],
+  ])('sizes a resize request %o as asked', async (size, width, height) => {
+    const key = (await search('justImages=true')).listings[0]!.id;
+    const res = await fetch(`${sandbox.url}/cdn/${resize(`listings/${key}/1.jpg`, size)}`);
+    const image = jpeg.decode(Buffer.from(await res.arrayBuffer()));
+    expect([image.width, image.height]).toEqual([width, height]);
+  });
+
+  it('answers unknown image keys with 404 and the storage defaults with pictures', async () => {
+    expect((await fetch(`${sandbox.url}/cdn/${resize('nope/none.jpg', { width: 10 })}`)).status).toBe(404);
+    const banner = await fetch(`${sandbox.url}/storage//pgv-app-assets/default-showcase-banner.jpg`);
+    expect(banner.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('answers premium listings, business-page listings and the category counts', async () => {
+    const premium = await call('/api/v2/search/premium/listings?b=0&pageSize=5');
+    expect((premium.body.listings as WireListing[]).every((l) => l.mode === 'PREMIUM')).toBe(true);
+    const business = sandbox.store.memberByEmail(SANDBOX_ACCOUNTS[1]!.email)!;
+    const page = await call(`/api/v2/showcase/${business.user.showcase!.id}/listings?page=1&pageSize=10`);
+    expect(page.body.status).toBe(200);
+    expect((page.body.listings as WireListing[]).length).toBeGreaterThan(0);
+    const empty = await call(`/api/v2/showcase/${business.user.showcase!.id}/listings?page=99&pageSize=10`);
+    expect([empty.body.status, (empty.body.listings as unknown[]).length]).toEqual([200, 0]);
+    const root = (await call('/api/v2/branch?c=true')).body.branch as { v: number };
+    expect(root.v).toBe((await search('')).total);
+  });
+
+  it('relays messages and reports and refuses incomplete ones', async () => {
+    const id = (await search('')).listings[0]!.id;
+    const message = new URLSearchParams({
+      yourName: 'Sam',
+      yourEmail: 'sam@example.org',
+      yourPhone: '',
+      comment: 'Still there?',
+      accessor: 'Android 3.0.8',
+    });
+    expect((await call(`/api/v1/listing/${id}/contact`, { method: 'POST', body: message })).body.status).toBe(
+      200,
+    );
+    message.set('yourEmail', 'not-an-address');
+    expect((await call(`/api/v1/listing/${id}/contact`, { method: 'POST', body: message })).body.status).toBe(
+      400,
+    );
+    const report = new URLSearchParams({
+      name: 'Sam',
+      fromEmail: 'sam@example.org',
+      comments: '',
+      reason: 'SPAM',
+      accessor: 'Android 3.0.8',
+    });
+    expect((await call(`/api/v1/listing/${id}/report`, { method: 'POST', body: report })).body.status).toBe(
+      200,
+    );
+    report.set('reason', 'Spam Listing');
+    expect((await call(`/api/v1/listing/${id}/report`, { method: 'POST', body: report })).body.status).toBe(
+      400,
+    );
+    expect(
+      sandbox.store.data.outbox.filter((m) => m.fields.listingId === String(id)).map((m) => m.kind),
+    ).toEqual(['contact', 'report']);
+  });
+
+  it('stores a profile photo sent as a data address', async () => {
+    const bytes = jpeg.encode({ data: Buffer.alloc(200 * 150 * 4, 60), width: 200, height: 150 }, 90).data;
+    const form = new URLSearchParams({ image: `data:image/jpg;base64,${bytes.toString('base64')}` });
+    expect(
+      (await call('/api/v2/account/user/profile/base64/image', { method: 'POST', headers: AUTH, body: form }))
+        .body.status,
+    ).toBe(200);
+    const key = (
+      (await call('/api/v1/account/user', { headers: AUTH })).body.payload as { profilePhoto: string }
+    ).profilePhoto;
+    const served = jpeg.decode(Buffer.from(await (await fetch(`${sandbox.url}/cdn/${key}`)).arrayBuffer()));
+    expect([served.width, served.height]).toEqual([200, 150]);
+    const bad = new URLSearchParams({ image: 'data:image/jpg;base64,AAAA' });
+    expect(
+      (await call('/api/v2/account/user/profile/base64/image', { method: 'POST', headers: AUTH, body: bad }))
+        .body.status,
+    ).toBe(400);
+  });
+});
+
 function photo(width: number, height: number): Blob {
   const data = Buffer.alloc(width * height * 4, 128);
   return new Blob([new Uint8Array(jpeg.encode({ data, width, height }, 90).data)], { type: 'image/jpeg' });

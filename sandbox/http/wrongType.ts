@@ -8,7 +8,8 @@ function isObj(v: Json | undefined): v is Obj {
 
 /**
  * Gives one typed field of the answer a value of the wrong JSON type, preferring a field of the
- * payload (a listing id, a user's role, a category code, a count) over the envelope's status.
+ * payload (a listing id, a user's role, a category code, a posted listing's id, a count) over the
+ * envelope's status.
  */
 export function withWrongType(body: Json): Json {
   const copy = structuredClone(body);
@@ -39,6 +40,10 @@ export function withWrongType(body: Json): Json {
   }
   if (Array.isArray(copy.ids)) {
     copy.ids = 'none';
+    return copy;
+  }
+  if (typeof copy.listingId === 'number') {
+    copy.listingId = String(copy.listingId);
     return copy;
   }
   if ('number-of-results' in copy) {
