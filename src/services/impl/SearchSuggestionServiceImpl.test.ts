@@ -3,6 +3,7 @@ import { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
 import { SuggestionType } from '../../bo/SuggestionType.ts';
 import { memoryPlatform, type MemoryPlatform } from '../../platform/memory/memoryPlatform.ts';
 import { setPlatform } from '../../platform/Platform.ts';
+import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
 import { GeoAreaServiceImpl } from './GeoAreaServiceImpl.ts';
 import { SearchSuggestionServiceImpl } from './SearchSuggestionServiceImpl.ts';
 
@@ -35,6 +36,7 @@ async function started(): Promise<SearchSuggestionServiceImpl> {
 
 beforeEach(() => {
   GeoAreaServiceImpl.resetForTests();
+  PreferenceUtil.resetForTests();
   p = memoryPlatform();
   p.assets.files.set('geoarea.json', TREE);
   setPlatform(p);

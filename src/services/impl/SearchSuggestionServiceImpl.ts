@@ -4,6 +4,7 @@ import { SearchSuggestion } from '../../bo/SearchSuggestion.ts';
 import { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { KeyValueStore } from '../../platform/KeyValueStore.ts';
 import { platform } from '../../platform/Platform.ts';
+import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
 import { GeoAreaServiceImpl } from './GeoAreaServiceImpl.ts';
 import type { SearchSuggestionService } from '../SearchSuggestionService.ts';
 
@@ -17,8 +18,9 @@ function copyOf(parameters: ListingSearchParameters): ListingSearchParameters {
   return copy;
 }
 
+// The preferences' one shared load, and the region tree.
 function defaultReady(): Promise<unknown> {
-  return Promise.all([platform().keyValueStore.load(), GeoAreaServiceImpl.getInstance().getAreas()]);
+  return Promise.all([PreferenceUtil.initialize(), GeoAreaServiceImpl.getInstance().getAreas()]);
 }
 
 /**
