@@ -55,6 +55,43 @@ test('the drawer opens signed out with the sign-in invitation and the public men
   await page.screenshot({ path: 'e2e/artifacts/shell-drawer-signed-out-light.png' });
 });
 
+test('the drawer opens signed in, with the account menu, and the sign-in is restored at the next start', async ({
+  page,
+}) => {
+  await startPastIntroduction(page);
+  await openDrawer(page);
+  await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email').fill('user@pelgrove.test');
+  await page.getByLabel('Password').fill('Demo-User-2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
+  await openDrawer(page);
+  await expect(page.getByText('Mira Holloway')).toBeVisible();
+  await expect(page.getByText('user@pelgrove.test')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main menu' }).getByRole('button')).toHaveText([
+    'My Listings',
+    'For Business',
+    'Frequently Asked Questions',
+    'Online Safety Tips',
+    'Contact Us',
+    'More Information',
+  ]);
+  await page.screenshot({ path: 'e2e/artifacts/shell-drawer-signed-in-light.png' });
+  await page.getByRole('button', { name: 'Show account menu' }).click();
+  await expect(page.getByRole('navigation', { name: 'Account menu' }).getByRole('button')).toHaveText([
+    'My Account',
+    'My Listings',
+    'Change Password',
+    'Logout',
+  ]);
+  await page.getByRole('button', { name: 'Switch to dark theme' }).click();
+  await page.screenshot({ path: 'e2e/artifacts/shell-drawer-account-menu-dark.png' });
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await openDrawer(page);
+  await expect(page.getByText('Mira Holloway')).toBeVisible();
+});
+
 test('the theme toggles from the drawer and survives a reload', async ({ page }) => {
   await startPastIntroduction(page);
   const background = () =>

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppNavigator, type PageBuilder } from './reusable_widgets/navigation/AppNavigator.ts';
@@ -16,7 +17,9 @@ import { usePGVTheme } from './theming/PGVThemeContext.ts';
 import { PGVThemeStyles } from './theming/PGVThemeStyles.tsx';
 import { Theming } from './theming/Theming.ts';
 import { clampTextScale } from './theming/textScale.ts';
+import { TextScaleContext } from './theming/TextScaleContext.ts';
 import { crashReporter } from './platform/CrashReporter.ts';
+import { OverlaySupport } from './reusable_widgets/overlay_support/OverlaySupport.tsx';
 
 export interface PelgroveAppV2Props {
   introViewed: boolean;
@@ -51,7 +54,11 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   );
   const theme = usePGVTheme();
   const brightness = PGVDynamicTheming.currentBrightness(theme);
-  const textScale = clampTextScale(props.platformTextScale ?? 1);
+  const platformScale = props.platformTextScale ?? 1;
+  const textScale = useMemo(
+    () => ({ platform: platformScale, app: clampTextScale(platformScale) }),
+    [platformScale],
+  );
   const { onNavigator, setSearchColumns, screenMetrics } = props;
 
   useEffect(() => {
@@ -79,9 +86,21 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
     <ThemeProvider theme={Theming.forBrightness(brightness)}>
       <CssBaseline />
       <PGVThemeStyles />
-      <div style={{ ['--pgv-text-scale' as string]: textScale, fontSize: `${textScale}rem` }}>
-        <AppNavigatorView navigator={navigator} />
-      </div>
+      <GlobalStyles
+        styles={{
+          ':root': {
+            '--pgv-text-scale': String(textScale.app),
+            '--pgv-platform-text-scale': String(textScale.platform),
+          },
+        }}
+      />
+      <TextScaleContext.Provider value={textScale}>
+        <div style={{ fontSize: `${textScale.app}rem` }}>
+          <OverlaySupport>
+            <AppNavigatorView navigator={navigator} />
+          </OverlaySupport>
+        </div>
+      </TextScaleContext.Provider>
     </ThemeProvider>
   );
 }

@@ -17,7 +17,12 @@ import { PGVDynamicThemingProvider } from './theming/PGVDynamicTheming.tsx';
 import { mediaQueryBrightness } from './theming/mediaQueryBrightness.ts';
 import { preferenceThemeModeSource } from './theming/preferenceThemeModeSource.ts';
 import { PreferenceUtil } from './util/PreferenceUtil.ts';
+import { UserPresenter } from './presenters/UserPresenter.ts';
+import { setSignInState } from './screens/main/currentSignInState.ts';
+import { userPresenterSignInState } from './screens/main/userPresenterSignInState.ts';
+import { setNotificationSlideDuration } from './reusable_widgets/overlay_support/notificationSlideDuration.ts';
 
+setNotificationSlideDuration(500);
 const crash = new ConsoleCrashReporter();
 setCrashReporter(crash);
 // Whatever nothing else catches is recorded as fatal.
@@ -39,9 +44,15 @@ async function main(): Promise<void> {
   setAppConfig(readConfig(import.meta.env, location.origin));
   const platform = createPlatform();
   setPlatform(platform);
+  setSignInState(userPresenterSignInState());
   const brightness = mediaQueryBrightness();
   const result = await startUp(
-    defaultStartUpSteps({ platform, crash, platformBrightness: () => brightness.current() }),
+    defaultStartUpSteps({
+      platform,
+      crash,
+      platformBrightness: () => brightness.current(),
+      restoreSignIn: () => UserPresenter.instance.checkShared(),
+    }),
     crash,
   );
   const root = createRoot(document.getElementById('root')!, {

@@ -8,6 +8,7 @@ import { MainScreen } from '../screens/main/MainScreen.tsx';
 // Pushed pages load on demand, so the first screen stays small.
 const IntroductionScreen = lazy(() => import('../screens/introduction/IntroductionScreen.tsx'));
 const RoutePlaceholderScreen = lazy(() => import('../screens/placeholder/RoutePlaceholderScreen.tsx'));
+const SignInPlaceholderScreen = lazy(() => import('../screens/placeholder/SignInPlaceholderScreen.tsx'));
 
 /** A site page shown in the in-app web page. */
 export interface WebPageRoute {
@@ -66,11 +67,8 @@ export class Screen {
   static readonly mainScreen = new Screen('/main', 'Home', glyph(IconFont.PGVInterfaceFont, 0xe808), () =>
     createElement(MainScreen),
   );
-  static readonly loginScreen = new Screen(
-    '/login',
-    'Login',
-    glyph(IconFont.PGVInterfaceFont, 0xe825),
-    Screen.#placeholder('Login'),
+  static readonly loginScreen = new Screen('/login', 'Login', glyph(IconFont.PGVInterfaceFont, 0xe825), () =>
+    suspended(SignInPlaceholderScreen, {}),
   );
   static readonly registerScreen = new Screen(
     '/register',

@@ -8,6 +8,7 @@ import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { useScreenContext } from '../../reusable_widgets/navigation/useScreenContext.ts';
 import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
 import { DrawerControlContext, type DrawerControl } from '../../reusable_widgets/navigation/DrawerControl.ts';
 import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
@@ -37,6 +38,7 @@ const TABS = [
 ] as const;
 
 export const POST_TAB = 3;
+const FAVOURITES_TAB = 4;
 
 /** The app's home shell: five tabs kept alive, the animated bottom bar, the drawer and the offline strip. */
 export function MainScreen() {
@@ -48,9 +50,11 @@ export function MainScreen() {
   const barRef = useRef<PGVFancyBottomNavigationHandle>(null);
   const postPage = useRef<PageEntry | undefined>(undefined);
   const mounted = useRef(false);
+  const screenContext = useScreenContext();
 
   const pageChanged = useCallback((index: number) => {
     signInState().setCurrentPage(index);
+    if (index === FAVOURITES_TAB) signInState().loadFavs();
     if (mounted.current) {
       setCurrentTab(index);
       saveTab(index);
@@ -96,11 +100,13 @@ export function MainScreen() {
       updateView: () => undefined,
       changeNavigationIndex: (index) => barRef.current?.setPage(index),
     });
+    signInState().setMainContext(screenContext);
     return () => {
       mounted.current = false;
       unregister();
+      signInState().setMainContext(undefined);
     };
-  }, []);
+  }, [screenContext]);
 
   // Back on any tab but Home goes to Home; on Home the page pops (the app closes).
   useEffect(() => {

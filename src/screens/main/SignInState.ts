@@ -1,5 +1,6 @@
 import type { User } from '../../bo/User.ts';
 import type { MainScreenView } from '../../views/MainScreenView.ts';
+import type { ScreenContext } from '../../views/ScreenContext.ts';
 import type { UpdatableView } from '../../views/UpdatableView.ts';
 
 /** What the main screen and the drawer need of the sign-in state. */
@@ -10,6 +11,10 @@ export interface SignInState {
   checkShared(): Promise<void>;
   logout(): void;
   setCurrentPage(index: number): void;
+  /** Makes the favourites list's first load when the list exists and has not loaded yet. */
+  loadFavs(): void;
+  /** The main screen's toasts and pages, for messages of the sign-in state. */
+  setMainContext(context: ScreenContext | undefined): void;
   /** Registrations return the function that undoes them. */
   registerMainScreen(view: MainScreenView): () => void;
   registerDrawer(view: UpdatableView): () => void;

@@ -6,6 +6,8 @@ const signedOut: SignInState = {
   checkShared: () => Promise.resolve(),
   logout: () => undefined,
   setCurrentPage: () => undefined,
+  loadFavs: () => undefined,
+  setMainContext: () => undefined,
   registerMainScreen: () => () => undefined,
   registerDrawer: () => () => undefined,
 };

@@ -11,6 +11,7 @@ import { User } from '../../bo/User.ts';
 import type { Role } from '../../bo/Role.ts';
 import type { MainScreenView } from '../../views/MainScreenView.ts';
 import type { UpdatableView } from '../../views/UpdatableView.ts';
+import type { ScreenContext } from '../../views/ScreenContext.ts';
 import type { SignInState } from './SignInState.ts';
 import { setSignInState } from './currentSignInState.ts';
 import { MainScreen } from './MainScreen.tsx';
@@ -42,6 +43,14 @@ export class FakeSignInState implements SignInState {
   }
   setCurrentPage(index: number) {
     this.currentPage = index;
+  }
+  loadFavsCalls = 0;
+  loadFavs() {
+    this.loadFavsCalls++;
+  }
+  mainContext: ScreenContext | undefined;
+  setMainContext(context: ScreenContext | undefined) {
+    this.mainContext = context;
   }
   registerMainScreen(view: MainScreenView) {
     this.mainScreen = view;

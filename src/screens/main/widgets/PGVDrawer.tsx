@@ -14,6 +14,7 @@ import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { PGVDynamicTheming } from '../../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
+import { useTextScale } from '../../../theming/TextScaleContext.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
 import { signInState } from '../currentSignInState.ts';
@@ -22,7 +23,9 @@ import { ImageUtils } from '../../../util/ImageUtils.ts';
 const BRAND_BLUE = '#003C94';
 const HEADER_YELLOW = '#FDD835';
 const SHADOW = '0 1px 2px rgba(0,0,0,0.6)';
-const clampScale = (min: number, max: number) => `clamp(${min}, var(--pgv-text-scale, 1), ${max})`;
+/** A font size that follows the app's text scale within the given clamp. */
+const scaled = (px: number, min: number, max: number) =>
+  `calc(${px}px * clamp(${min}, var(--pgv-platform-text-scale, 1), ${max}))`;
 
 function log(name: string, origin: string) {
   ServiceLookup.instance.analyticsService.buttonSelect(name, { origin });
@@ -205,6 +208,9 @@ function withDividers(entries: ReactNode[], afterLast = false): ReactNode[] {
 }
 
 function DrawerEntry(props: { screen: Screen; onTap: () => void }) {
+  const scale = useTextScale().platform;
+  // Large system text gets smaller entry icons, so the titles keep their room.
+  const iconSize = (scale > 1.3 ? 17 : 25) * scale;
   return (
     <ButtonBase
       onClick={props.onTap}
@@ -214,17 +220,17 @@ function DrawerEntry(props: { screen: Screen; onTap: () => void }) {
         sx={{
           display: 'flex',
           color: roleVar('drawerIcons'),
-          fontSize: 'calc(25px * min(var(--pgv-text-scale, 1), 1.3))',
+          fontSize: iconSize,
         }}
       >
-        <Glyph glyph={props.screen.icon} size={25} style={{ fontSize: 'inherit' }} />
+        <Glyph glyph={props.screen.icon} size={iconSize} />
       </Box>
       <Box
         component="span"
         sx={{
           ml: '15px',
           textAlign: 'left',
-          fontSize: `calc(15px * ${clampScale(1, 1.2)})`,
+          fontSize: scaled(15, 1, 1.2),
           color: roleVar('descriptionColor'),
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -255,7 +261,6 @@ function SignedInHeader(props: {
         p: 2,
         pt: 'calc(16px + env(safe-area-inset-top, 0px))',
         minHeight: 160,
-        fontSize: `calc(1px * ${clampScale(1, 1.3)})`,
       }}
     >
       <Box
@@ -285,10 +290,12 @@ function SignedInHeader(props: {
           sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', mt: 1.5, textAlign: 'left' }}
         >
           <Box>
-            <Box sx={{ fontSize: '15em', fontWeight: 700, textShadow: SHADOW }}>
+            <Box sx={{ fontSize: scaled(15, 1, 1.3), fontWeight: 700, textShadow: SHADOW }}>
               {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
             </Box>
-            <Box sx={{ fontSize: '13em', fontWeight: 700, color: HEADER_YELLOW, textShadow: SHADOW }}>
+            <Box
+              sx={{ fontSize: scaled(13, 1, 1.3), fontWeight: 700, color: HEADER_YELLOW, textShadow: SHADOW }}
+            >
               {user.email}
             </Box>
           </Box>
@@ -320,7 +327,6 @@ function SignedOutHeader(props: { onTap: () => void }) {
         justifyContent: 'flex-start',
         p: 2,
         textAlign: 'left',
-        fontSize: `calc(1px * ${clampScale(1, 1.3)})`,
       }}
     >
       <Box
@@ -330,11 +336,13 @@ function SignedOutHeader(props: { onTap: () => void }) {
         sx={{ width: 70, height: 70, borderRadius: '50%', bgcolor: '#FFFFFF', flexShrink: 0, mr: 1.5 }}
       />
       <Box>
-        <Box sx={{ color: HEADER_YELLOW, fontSize: '17em', fontWeight: 700 }}>LOGIN / REGISTER</Box>
+        <Box sx={{ color: HEADER_YELLOW, fontSize: scaled(17, 1, 1.3), fontWeight: 700 }}>
+          LOGIN / REGISTER
+        </Box>
         <Box
           sx={{
             color: '#FFFFFF',
-            fontSize: '15em',
+            fontSize: scaled(15, 1, 1.3),
             width: 170,
             display: '-webkit-box',
             WebkitLineClamp: 3,
