@@ -10,6 +10,7 @@ import { NativeConnectivityMonitor } from './native/NativeConnectivityMonitor.ts
 import { NativeDeviceInfoSource } from './native/NativeDeviceInfoSource.ts';
 import { NativeKeyValueStore } from './native/NativeKeyValueStore.ts';
 import { NativeSecureStore } from './native/NativeSecureStore.ts';
+import { CanvasImageCodec } from './web/CanvasImageCodec.ts';
 import { SystemClock } from './web/SystemClock.ts';
 import { WebAssetReader } from './web/WebAssetReader.ts';
 import { WebConnectivityMonitor } from './web/WebConnectivityMonitor.ts';
@@ -31,6 +32,7 @@ export function createPlatform(): Platform {
     launcher: new WebLauncher(),
     toast: new WebToast(),
     imageLoader: new WebImageLoader(),
+    imageCodec: new CanvasImageCodec(),
   };
   if (Capacitor.isNativePlatform()) {
     return {
