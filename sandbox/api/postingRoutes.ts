@@ -34,6 +34,11 @@ function save(ctx: ApiContext, existing: StoredListing | undefined): Reply {
     return refuse(400, 'Please correct the marked fields.', { listingId: null, errorFields: form });
   const member = ctx.member as Member;
   const store: SandboxStore = ctx.store;
+  // Like the real site, a listing without a position is placed at its region.
+  const area = form.fields.geoArea ? store.data.regions.get(form.fields.geoArea) : undefined;
+  if (area && (form.fields.lat == null || form.fields.lng == null))
+    Object.assign(form.fields, store.data.regions.position(area.value));
+  if (area && !form.fields.city) form.fields.city = area.description;
   if (existing) {
     Object.assign(existing.wire, form.fields);
     existing.categoryCode = form.categoryCode;
