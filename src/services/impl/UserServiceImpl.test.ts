@@ -11,6 +11,7 @@ import { FAULTS, startHarness, type FaultName, type Harness } from '../../datala
 import { NodeImageCodec } from '../../platform/memory/NodeImageCodec.ts';
 import { UserServiceImpl } from './UserServiceImpl.ts';
 import jpeg from 'jpeg-js';
+import { SANDBOX_ACCOUNTS } from '../../../sandbox/Sandbox.ts';
 
 let h: Harness;
 let dao: UserDaoImpl;
@@ -26,7 +27,10 @@ afterAll(() => h.close());
 beforeEach(() => {
   h.control.clearFaults();
   h.control.clearRequests();
+  h.store.reset();
 });
+
+const moderator = SANDBOX_ACCOUNTS.find((a) => a.role === 'MODERATOR')!;
 
 const email = () => h.user.email ?? '';
 const password = () => h.user.password ?? '';
@@ -59,6 +63,16 @@ describe('UserDaoImpl failure mapping', () => {
   ][] = [
     ['getUser', '/api/v1/account/user', () => dao.getUser(email(), password())],
     ['forgotPassword', '/api/v2/account/forgot/password', () => dao.forgotPassword(email())],
+    [
+      'resendRegistrationConfirmation',
+      '/api/v1/register/resend',
+      () => dao.resendRegistrationConfirmation(email()),
+    ],
+    [
+      'deactivateAccount',
+      '/api/v3/account/user/deactivate',
+      () => dao.deactivateAccount(moderator.email, moderator.password),
+    ],
     [
       'updatePassword',
       '/api/v1/account/user/password/',
