@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SANDBOX_ACCOUNTS } from '../../sandbox/Sandbox.ts';
+import jpeg from 'jpeg-js';
 import { Listing } from '../bo/Listing.ts';
+import { User } from '../bo/User.ts';
 import { startHarness, type Harness } from '../datalayer/util/SandboxHarness.ts';
 import { EMAIL_KEY, PASSWORD_KEY } from '../models/UserModel.ts';
 import { memoryPlatform, type MemoryPlatform } from '../platform/memory/memoryPlatform.ts';
@@ -294,5 +296,61 @@ describe('favourites and roles', () => {
     h.failNext('/api/v1/account/user', { drop: true });
     await presenter.refreshUserInfo();
     expect(presenter.userModel.user).toBe(after);
+  });
+});
+
+describe('account operations', () => {
+  function photo(): Blob {
+    const width = 300;
+    const height = 200;
+    const data = Buffer.alloc(width * height * 4, 90);
+    return new Blob([new Uint8Array(jpeg.encode({ data, width, height }, 90).data)]);
+  }
+
+  it('keeps a photo refused with 401 and sends it again after the re-sign-in', async () => {
+    await presenter.loginWith(demo.email, demo.password, context());
+    presenter.userModel.user!.password = 'changed-elsewhere';
+    const account = context();
+    expect(await presenter.updateUserProfilePhoto(photo(), account)).toBe(false);
+    expect(account.reSignIn).toBe(1);
+    expect(presenter.pendingPhoto).toBeDefined();
+
+    told = [];
+    const headerTold: number[] = [];
+    presenter.accountHeader = { updateView: () => headerTold.push(1) };
+    await presenter.loginWith(demo.email, demo.password, context());
+    await settled();
+    expect(presenter.pendingPhoto).toBeUndefined();
+    expect(account.toasts).toEqual([['Your profile image was updated!', 'success']]);
+    expect(headerTold).toEqual([1]);
+    const uploads = h.control.requests().filter((r) => r.path.endsWith('/base64/image'));
+    expect(uploads).toHaveLength(2);
+  });
+
+  it('opens the re-sign-in page when a profile save meets refused credentials', async () => {
+    await presenter.loginWith(demo.email, demo.password, context());
+    h.failNext('/api/v1/account/user', { bodyStatus: 401 });
+    const account = context();
+    expect(await presenter.updateUser(new User({ city: 'Bay' }), account)).toBe(false);
+    expect(account.reSignIn).toBe(1);
+    expect(await presenter.updateUser(new User({ city: 'Bay' }), account)).toBe(true);
+    expect(account.toasts).toEqual([['Your information was updated!', 'success']]);
+  });
+
+  it('deletes an ordinary account and signs out; leaves a commercial one alone', async () => {
+    const business = SANDBOX_ACCOUNTS.find((a) => a.role === 'COMMERCIAL')!;
+    await presenter.loginWith(business.email, business.password, context());
+    h.control.clearRequests();
+    await presenter.deactivate(context());
+    expect(h.control.requests()).toEqual([]);
+    expect(presenter.userModel.user).toBeDefined();
+
+    await presenter.loginWith(demo.email, demo.password, context());
+    const account = context();
+    await presenter.deactivate(account);
+    expect(presenter.userModel.user).toBeUndefined();
+    expect(p.secureStore.values.size).toBe(0);
+    expect(account.toasts).toEqual([['Account has been removed!', 'success']]);
+    expect(account.popped).toBe(1);
   });
 });

@@ -104,8 +104,8 @@ export class FavouriteServiceImpl implements FavouriteService {
     const envelope = okEnvelope(response);
     const favourites = envelope?.favourites;
     if (!envelope || !favourites || favourites.length === 0) {
-      // An empty page with status 200 has no error and status 200: that maps to unknown.
-      const error = response.error ?? (envelope ? APIError.unknown : errorOf(response));
+      // An empty page with status 200 maps to unknown, as any status without a kind of its own.
+      const error = errorOf(response);
       this.safely(() => failure(FAILED, error));
       return;
     }
