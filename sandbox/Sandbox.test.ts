@@ -93,6 +93,22 @@ describe('access and credentials', () => {
     expect((body.payload as { password: unknown }).password).toBeNull();
   });
 
+  it('answers cross-origin preflights from loopback origins only', async () => {
+    const ask = (origin: string) =>
+      fetch(`${sandbox.url}/api/v2/branch`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'pgv-api',
+        },
+      });
+    const local = await ask('http://localhost:5173');
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(local.headers.get('access-control-allow-headers')).toBe('pgv-api');
+    expect((await ask('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('keeps passwords only as hashes', () => {
     const dump = JSON.stringify([...sandbox.store.data.members.values()]);
     for (const account of SANDBOX_ACCOUNTS) expect(dump).not.toContain(account.password);

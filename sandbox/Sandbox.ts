@@ -46,6 +46,7 @@ export interface RunningSandbox {
 
 const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
 const MAX_BODY = 32 * 1024 * 1024;
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\]):\d+$/;
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
@@ -242,6 +243,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       const url = new URL(req.url ?? '/', 'http://sandbox');
       const path = url.pathname;
       const method = req.method ?? 'GET';
+      // The app under `npm run dev` runs on another loopback port and may call the sandbox directly.
+      const from = req.headers.origin;
+      if (from && LOOPBACK_ORIGIN.test(from)) {
+        res.setHeader('access-control-allow-origin', from);
+        res.setHeader('vary', 'origin');
+        if (method === 'OPTIONS') {
+          res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE');
+          res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '');
+          res.writeHead(204).end();
+          return;
+        }
+      }
       let body: Buffer;
       try {
         body = await readBody(req);
