@@ -125,3 +125,27 @@ test('going offline shows the strip and coming back removes it', async ({ page, 
   await context.setOffline(false);
   await expect(strip).toHaveCount(0);
 });
+
+test('with no stored choice the app follows a dark system theme', async ({ page, context }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto(base());
+  await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/shell-introduction-dark.png' });
+  await page.getByRole('button', { name: 'Get started' }).click();
+  const blackwhite = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--pgv-blackwhite').trim(),
+  );
+  expect(blackwhite).toBe('#000000ff');
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection...')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/shell-offline-dark.png' });
+  await context.setOffline(false);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--pgv-blackwhite').trim(),
+      ),
+    )
+    .toBe('#ffffffff');
+});

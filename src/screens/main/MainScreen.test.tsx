@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Role } from '../../bo/Role.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
 import { member, renderMainScreen } from './testHarness.tsx';
+import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
+import type { BannerPool } from '../../models/BannerPool.ts';
 
 // Hidden panels have no accessible name, so they are found by their label.
 const tab = (name: string) => {
@@ -80,5 +82,19 @@ describe('MainScreen', () => {
     act(() => platform.connectivity.set('wifi'));
     expect(screen.queryByText('No Internet Connection...')).toBeNull();
     expect(signIn.checkSharedCalls).toBe(1);
+  });
+
+  it('steers the search pool by the scroll direction of the search tab', async () => {
+    await renderMainScreen();
+    const pool = { bannersOnly: true, dispose() {} } as unknown as BannerPool;
+    BannerPoolManager.resetForTests();
+    BannerPoolManager.instance.addPool('search', pool);
+    const panel = tab('Search');
+    panel.scrollTop = 400;
+    fireEvent.scroll(panel);
+    expect(pool.bannersOnly).toBe(false);
+    panel.scrollTop = 100;
+    fireEvent.scroll(panel);
+    expect(pool.bannersOnly).toBe(true);
   });
 });

@@ -26,6 +26,8 @@ import {
 import type { PGVTabData } from './widgets/PGVTabData.ts';
 import { signInState } from './currentSignInState.ts';
 import { restoredTab, saveTab } from './tabRestoration.ts';
+import { useBannerScrollSteering } from './useBannerScrollSteering.ts';
+import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 
 const PostListingPage = lazy(() => import('../post/PostListingPage.tsx'));
 
@@ -38,6 +40,10 @@ const TABS = [
 ] as const;
 
 export const POST_TAB = 3;
+const homePoolKeys = () =>
+  [AdUnitName.homeOne, AdUnitName.homeTwo, AdUnitName.homeThree].map((name) => BannerUtils.adUnitPath(name));
+const searchPoolKeys = () => ['search'];
+const favouritesPoolKeys = () => ['favourites'];
 const FAVOURITES_TAB = 4;
 
 /** The app's home shell: five tabs kept alive, the animated bottom bar, the drawer and the offline strip. */
@@ -123,26 +129,54 @@ export function MainScreen() {
     refreshOnReconnect: () => void signInState().checkShared(),
   });
 
+  const homePanel = useRef<HTMLDivElement>(null);
+  const searchPanel = useRef<HTMLDivElement>(null);
+  const favouritesPanel = useRef<HTMLDivElement>(null);
+  const categoriesPanel = useRef<HTMLDivElement>(null);
+  const postPanel = useRef<HTMLDivElement>(null);
+  const panelRefs = [homePanel, categoriesPanel, searchPanel, postPanel, favouritesPanel];
+  useBannerScrollSteering(homePanel, homePoolKeys);
+  useBannerScrollSteering(searchPanel, searchPoolKeys);
+  useBannerScrollSteering(favouritesPanel, favouritesPoolKeys);
+
+  // A second tap on Home refreshes it once the home tab has handed in its refresh.
+  const refreshHomeScreen = useRef<(() => void) | undefined>(undefined);
+  const setRefreshHomeScreen = useCallback((refresh: () => void) => {
+    refreshHomeScreen.current = refresh;
+  }, []);
+  const onHomeNavigationClicked = () => {
+    const refresh = refreshHomeScreen.current;
+    if (!refresh) return;
+    homePanel.current?.scrollTo({ top: 0 });
+    refresh();
+  };
+
   const drawer = useMemo<DrawerControl>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
   );
 
-  const tabs: PGVTabData[] = TABS.map((tab) => ({
+  const tabs: PGVTabData[] = TABS.map((tab, index) => ({
     key: tab.title,
     title: tab.title,
+    onReselect: index === 0 ? onHomeNavigationClicked : undefined,
     icon: <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: tab.codePoint }} size={24} />,
   }));
 
   const contents = useMemo(
     () => [
-      <HomeScreen key="Home" onSearch={onSearch} />,
+      <HomeScreen
+        key="Home"
+        onSearch={onSearch}
+        changeNavigationIndex={changeNavigationIndex}
+        setRefreshHomeScreen={setRefreshHomeScreen}
+      />,
       <CategoriesScreen key="Categories" onSearch={onSearch} />,
       <SearchScreen key="Search" onSearch={onSearch} />,
       <PostListingScreen key="Post Screen" onSearch={onSearch} />,
       <FavouriteScreen key="Favourites" onSearch={onSearch} />,
     ],
-    [onSearch],
+    [onSearch, changeNavigationIndex, setRefreshHomeScreen],
   );
 
   return (
@@ -151,6 +185,7 @@ export function MainScreen() {
         {contents.map((content, index) => (
           <Box
             key={index}
+            ref={panelRefs[index]}
             role="tabpanel"
             aria-label={TABS[index]?.title}
             hidden={index !== currentTab}
