@@ -1,3 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { NodeImageCodec } from '../src/platform/memory/NodeImageCodec.ts';
 import { prepareListingPhoto } from '../src/util/PhotoPreparation.ts';
@@ -23,30 +27,55 @@ function photo(): Uint8Array<ArrayBuffer> {
   return new Uint8Array(jpeg.encode({ data, width: WIDTH, height: HEIGHT }, 90).data);
 }
 
+interface Measured {
+  ms: number;
+  decodeMs: number;
+  baseRss: number;
+  peakRss: number;
+  width: number;
+  height: number;
+  outBytes: number;
+}
+
+/** Runs in a process of its own, so its peak memory is that of the preparation alone. */
+async function measure(path: string): Promise<Measured> {
+  const bytes = new Uint8Array(readFileSync(path));
+  const baseRss = process.memoryUsage().rss;
+  const start = performance.now();
+  const out = await prepareListingPhoto(new Blob([bytes]), new NodeImageCodec());
+  const ms = performance.now() - start;
+  const peakRss = process.resourceUsage().maxRSS * 1024;
+  if (!out) throw new Error('The photo could not be prepared');
+  const decodeStart = performance.now();
+  jpeg.decode(bytes, { useTArray: true, formatAsRGBA: true, maxMemoryUsageInMB: 1024 });
+  const decodeMs = performance.now() - decodeStart;
+  return { ms, decodeMs, baseRss, peakRss, width: out.width, height: out.height, outBytes: out.bytes.length };
+}
+
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 
 /** Time and peak memory of preparing one 12-megapixel photo for upload (decode, shrink, JPEG 100). */
 export async function bench(): Promise<BenchResult> {
-  const bytes = photo();
-  const file = new Blob([bytes]);
-  const codec = new NodeImageCodec();
-  const decodeStart = performance.now();
-  jpeg.decode(bytes, { useTArray: true, formatAsRGBA: true, maxMemoryUsageInMB: 1024 });
-  const decodeMs = performance.now() - decodeStart;
+  const dir = mkdtempSync(join(tmpdir(), 'pelgrove-bench-'));
+  try {
+    const file = join(dir, 'photo.jpg');
+    const bytes = photo();
+    writeFileSync(file, bytes);
+    const output = execFileSync(process.execPath, [import.meta.filename, file], { encoding: 'utf8' });
+    const m = JSON.parse(output) as Measured;
+    return {
+      name: 'photo preparation (12 MP JPEG → 1024×768 JPEG 100)',
+      ratio: m.ms / m.decodeMs,
+      detail:
+        `${m.ms.toFixed(0)} ms (decoding alone ${m.decodeMs.toFixed(0)} ms, the ratio's reference); ` +
+        `peak memory ${mb(m.peakRss)} (${mb(m.peakRss - m.baseRss)} above the idle process); ` +
+        `${m.width}×${m.height}, ${(m.outBytes / 1024).toFixed(0)} KB from ${(bytes.length / 1024 / 1024).toFixed(1)} MB`,
+    };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
-  const peakBefore = process.resourceUsage().maxRSS * 1024;
-  const rssBefore = process.memoryUsage().rss;
-  const start = performance.now();
-  const out = await prepareListingPhoto(file, codec);
-  const ms = performance.now() - start;
-  const peakAfter = process.resourceUsage().maxRSS * 1024;
-  if (!out) throw new Error('The photo could not be prepared');
-  return {
-    name: 'photo preparation (12 MP JPEG → 1024×768 JPEG 100)',
-    ratio: ms / decodeMs,
-    detail:
-      `${ms.toFixed(0)} ms (decoding alone ${decodeMs.toFixed(0)} ms, ratio is over that); ` +
-      `peak RSS ${mb(peakAfter)}, ${mb(Math.max(0, peakAfter - Math.max(peakBefore, rssBefore)))} above the start; ` +
-      `${out.width}×${out.height}, ${(out.bytes.length / 1024).toFixed(0)} KB from ${(bytes.length / 1024 / 1024).toFixed(1)} MB`,
-  };
+if (process.argv[1] === import.meta.filename && process.argv[2]) {
+  process.stdout.write(JSON.stringify(await measure(process.argv[2])));
 }
