@@ -7,6 +7,7 @@ import type { ReportListingReason } from '../../bo/ReportListingReason.ts';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { AnalyticsParameters, AnalyticsSink } from '../../platform/AnalyticsSink.ts';
 import { platform } from '../../platform/Platform.ts';
+import { BranchUtil } from '../../util/BranchUtil.ts';
 import type { AnalyticsService } from '../AnalyticsService.ts';
 
 // Field error names of a refused post and the parameter that carries each message.
@@ -31,14 +32,6 @@ const FIELD_ERROR_PARAMETERS: ReadonlyMap<string, string> = new Map(
 );
 
 const NO_SINK: AnalyticsSink = { logEvent: () => undefined };
-
-/** The names of the categories from the first level below the root down to the branch, joined by "_". */
-export function categoryText(branch: Branch | undefined): string | undefined {
-  if (!branch) return undefined;
-  const parent = branch.parent;
-  if (!parent || parent.code === 0) return branch.name;
-  return `${categoryText(parent) ?? ''}_${branch.name ?? ''}`;
-}
 
 /** A decimal text that always shows a fractional part: 100 gives "100.0". */
 export function decimalText(value: number): string {
@@ -83,7 +76,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
 
   applyFilters(parameters: ListingSearchParameters): void {
     const out: AnalyticsParameters = {};
-    const branch = categoryText(parameters.branch);
+    const branch = BranchUtil.getCategoryString(parameters.branch);
     if (branch !== undefined) out.branch = branch;
     const area = parameters.geoArea?.description;
     if (area !== undefined) out.geo_area = area;
@@ -116,7 +109,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   }
 
   onCategorySelect(branch: Branch | undefined): void {
-    this.log('category_selected', { branch: categoryText(branch) ?? '' });
+    this.log('category_selected', { branch: BranchUtil.getCategoryString(branch) ?? '' });
   }
 
   currentScreen(name: string): void {
