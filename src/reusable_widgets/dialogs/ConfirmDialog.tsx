@@ -74,7 +74,9 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       onClose={close}
       aria-labelledby={titleId}
       slotProps={{
-        paper: { sx: { bgcolor: PGVDynamicTheming.cardColor(theme), backgroundImage: 'none' } },
+        paper: {
+          sx: { bgcolor: PGVDynamicTheming.cardColor(theme), backgroundImage: 'none', minWidth: 280 },
+        },
         transition: { onExited: props.onClosed },
       }}
     >
