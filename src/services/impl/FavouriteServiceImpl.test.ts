@@ -196,9 +196,13 @@ describe('FavouriteServiceImpl', () => {
     expect(c.successes).toEqual([]);
   });
 
-  it('clears the ids', async () => {
+  it('clears the ids, also those of a load still on its way', async () => {
     await service.init(h.user);
     service.clear();
+    expect(service.favouriteIds).toEqual([]);
+    const loading = service.init(h.user);
+    service.clear();
+    await loading;
     expect(service.favouriteIds).toEqual([]);
   });
 });

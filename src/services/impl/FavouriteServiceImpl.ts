@@ -28,13 +28,17 @@ export class FavouriteServiceImpl implements FavouriteService {
   private readonly _favouriteDao: FavouriteDao;
   favouriteIds: number[] = [];
   readonly subscribers: FavSubscriber[] = [];
+  private generation = 0;
 
   constructor(favouriteDao: FavouriteDao) {
     this._favouriteDao = favouriteDao;
   }
 
   async init(user: User): Promise<void> {
+    const generation = this.generation;
     const response = await this._favouriteDao.getMyFavouriteListingIds(user.email ?? '', user.password ?? '');
+    // A sign-out while the ids were on their way keeps them cleared.
+    if (generation !== this.generation) return;
     const ids = response.result?.ids ?? [];
     // Null elements name no listing; no id is held twice.
     this.favouriteIds = [...new Set(ids.filter((id): id is number => id !== null))];
@@ -138,6 +142,7 @@ export class FavouriteServiceImpl implements FavouriteService {
   }
 
   clear(): void {
+    this.generation += 1;
     this.favouriteIds = [];
   }
 
