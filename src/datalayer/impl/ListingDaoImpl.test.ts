@@ -203,6 +203,30 @@ const calls: Call[] = [
     (k) => dao.deactivateListing(mineAt(k).id, email, password),
     write,
   ],
+  [
+    'update',
+    /^\/api\/v3\/listing\/update\/\d+$/,
+    (k) => dao.updateListing(Object.assign(h.postable(), { id: mineAt(k).id }), email, password),
+    write,
+  ],
+  [
+    'activate',
+    /^\/api\/v2\/account\/listing\/\d+\/activate$/,
+    async (k) => {
+      await dao.deactivateListing(mineAt(k).id, email, password);
+      return dao.activateListing(mineAt(k).id, email, password);
+    },
+    write,
+  ],
+  [
+    'delete',
+    /^\/api\/v1\/account\/listing\/\d+\/delete$/,
+    async () => {
+      const created = await dao.postingNewListing(h.postable(), email, password);
+      return dao.deleteListing(created.result?.listingId ?? -1, email, password);
+    },
+    write,
+  ],
 ];
 
 describe.each(calls)('ListingDaoImpl %s: failure mapping', (_name, path, run, expected) => {
@@ -305,6 +329,23 @@ describe('ListingDaoImpl requests', () => {
       '',
     ]);
     expect([remove?.method, remove?.path]).toEqual(['DELETE', `/api/v1/account/listing/${id}/delete`]);
+  });
+
+  it('asks each status of the own listings on its path, with credentials and a time-out', async () => {
+    const parameters = new ListingSearchParameters();
+    parameters.keywords = 'lamp';
+    await dao.getMyActiveListings(parameters, 2, email, password, 10);
+    await dao.getMyInActiveListings(parameters, 2, email, password, 10);
+    await dao.getMyPendingListings(parameters, 2, email, password, 10);
+    h.failNext(/suspended$/, FAULTS.timeout);
+    const late = await dao.getMySuspendedListings(parameters, 2, email, password, 10);
+    expect(late.error).toBe(APIError.failedUrl);
+    const requests = h.control.requests();
+    expect(requests.map((r) => r.path)).toEqual(
+      ['active', 'inactive', 'pending', 'suspended'].map((s) => `/api/v2/account/listings/${s}`),
+    );
+    expect(requests.every((r) => r.headers['authorization']?.startsWith('Basic '))).toBe(true);
+    expect(requests[0]?.query).toEqual({ page: '2', pageSize: '10', keywords: 'lamp' });
   });
 
   it('sends the view beacon and ignores whatever comes back', async () => {
