@@ -4,6 +4,12 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   build: { target: 'es2022', sourcemap: false, manifest: true },
+  // `npm run dev` talks to a sandbox started with `npm start` (or `node sandbox/start.ts`).
+  server: {
+    proxy: Object.fromEntries(
+      ['/api', '/cdn', '/storage', '/__sandbox'].map((path) => [path, 'http://127.0.0.1:8080']),
+    ),
+  },
   test: {
     projects: [
       {
