@@ -32,3 +32,14 @@ describe('glyph registry', () => {
     expect(glyphFor(IconFont.PGViconFont, 0xe8ff)).toBeUndefined();
   });
 });
+
+describe('the category icon tables', () => {
+  it('draw every glyph of both category maps', async () => {
+    const { PGVIcons } = await import('../../data/PGVIcons.ts');
+    const { toGlyphRef } = await import('./toGlyphRef.ts');
+    const fromIconMap = [...PGVIcons.iconMap.values()].map((g) => toGlyphRef(g));
+    expect(fromIconMap.every((ref) => ref && glyphFor(ref.font, ref.codePoint))).toBe(true);
+    const fromText = [...PGVIcons.iconToUnicodeMap.values()].map((text) => text.codePointAt(0)!);
+    expect(fromText.filter((p) => !glyphFor(IconFont.PGViconFont, p)).map((p) => p.toString(16))).toEqual([]);
+  });
+});
