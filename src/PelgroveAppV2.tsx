@@ -8,6 +8,7 @@ import type { NavigatorHistory } from './reusable_widgets/navigation/NavigatorHi
 import { routeObserver } from './reusable_widgets/navigation/RouteObserver.ts';
 import { ServiceLookup } from './services/ServiceLookup.ts';
 import { BannerPoolManager } from './models/BannerPoolManager.ts';
+import { SearchResultsModel } from './models/SearchResultsModel.ts';
 import { CardViewSettingUtil } from './util/CardViewSettingUtil.ts';
 import { PreferenceUtil } from './util/PreferenceUtil.ts';
 import { CardType } from './views/CardType.ts';
@@ -28,8 +29,6 @@ export interface PelgroveAppV2Props {
   /** The platform's text scale; the app shows it clamped to 1.0-1.4. */
   platformTextScale?: number;
   screenMetrics?: () => ScreenMetrics;
-  /** Gives the search list its column count when the stored layout is the grid. */
-  setSearchColumns?: (columns: number) => void;
   /** Receives the navigator, so the system back button can reach it. */
   onNavigator?: (navigator: AppNavigator) => void;
 }
@@ -59,7 +58,7 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
     () => ({ platform: platformScale, app: clampTextScale(platformScale) }),
     [platformScale],
   );
-  const { onNavigator, setSearchColumns, screenMetrics } = props;
+  const { onNavigator, screenMetrics } = props;
 
   useEffect(() => {
     onNavigator?.(navigator);
@@ -68,8 +67,8 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
 
   useEffect(() => {
     void ServiceLookup.instance;
-    void initializeSearchResults(setSearchColumns);
-  }, [setSearchColumns]);
+    void initializeSearchResults();
+  }, []);
 
   // The home pools are made once, with the width of the first layout; later changes keep them.
   useLayoutEffect(() => {
@@ -105,10 +104,11 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   );
 }
 
-async function initializeSearchResults(setSearchColumns: ((columns: number) => void) | undefined) {
+/** The search list's column count follows the stored grid size when the stored layout is the grid. */
+async function initializeSearchResults() {
   try {
     const type = await CardViewSettingUtil.instance.getCardType();
-    if (type === CardType.Grid) setSearchColumns?.(PreferenceUtil.instance.getGridSize());
+    if (type === CardType.Grid) SearchResultsModel.instance.columns = PreferenceUtil.instance.getGridSize();
   } catch (error) {
     crashReporter().recordError(error, { fatal: false, reason: 'stored card layout' });
   }

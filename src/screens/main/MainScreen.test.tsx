@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Role } from '../../bo/Role.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
@@ -96,5 +97,20 @@ describe('MainScreen', () => {
     panel.scrollTop = 100;
     fireEvent.scroll(panel);
     expect(pool.bannersOnly).toBe(true);
+  });
+
+  it("starts the search list's first load on the first visit of the Search tab only", async () => {
+    const initialize = vi
+      .spyOn(SearchResultsPresenter.prototype, 'initialize')
+      .mockImplementation(async function (this: SearchResultsPresenter) {
+        this.initialized = true;
+      });
+    await renderMainScreen();
+    expect(initialize).not.toHaveBeenCalled();
+    fireEvent.click(barButton('Search'));
+    fireEvent.click(barButton('Home'));
+    fireEvent.click(barButton('Search'));
+    expect(initialize).toHaveBeenCalledTimes(1);
+    initialize.mockRestore();
   });
 });

@@ -1,8 +1,12 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
+import type { Listing } from '../../bo/Listing.ts';
+import type { BannerPresenterV2 } from '../../presenters/BannerPresenterV2.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
 import { AnalyticsModel } from '../../models/AnalyticsModel.ts';
+import { SearchResultsModel } from '../../models/SearchResultsModel.ts';
+import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { Glyph } from '../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
@@ -44,6 +48,7 @@ const homePoolKeys = () =>
   [AdUnitName.homeOne, AdUnitName.homeTwo, AdUnitName.homeThree].map((name) => BannerUtils.adUnitPath(name));
 const searchPoolKeys = () => ['search'];
 const favouritesPoolKeys = () => ['favourites'];
+const SEARCH_TAB = 2;
 const FAVOURITES_TAB = 4;
 
 /** The app's home shell: five tabs kept alive, the animated bottom bar, the drawer and the offline strip. */
@@ -58,16 +63,24 @@ export function MainScreen() {
   const mounted = useRef(false);
   const screenContext = useScreenContext();
 
-  const pageChanged = useCallback((index: number) => {
-    signInState().setCurrentPage(index);
-    if (index === FAVOURITES_TAB) signInState().loadFavs();
-    if (mounted.current) {
-      setCurrentTab(index);
-      saveTab(index);
-      PGVTabState.instance.selectedIndex = index;
-    }
-    AnalyticsModel.instance.tabChange(index);
-  }, []);
+  const [searchResultsPresenter] = useState(() => new SearchResultsPresenter(SearchResultsModel.instance));
+
+  const pageChanged = useCallback(
+    (index: number) => {
+      signInState().setCurrentPage(index);
+      // The search and favourites lists make their first load on the first visit of their tab.
+      if (index === SEARCH_TAB && !searchResultsPresenter.initialized)
+        void searchResultsPresenter.initialize();
+      if (index === FAVOURITES_TAB) signInState().loadFavs();
+      if (mounted.current) {
+        setCurrentTab(index);
+        saveTab(index);
+        PGVTabState.instance.selectedIndex = index;
+      }
+      AnalyticsModel.instance.tabChange(index);
+    },
+    [searchResultsPresenter],
+  );
 
   const changeNavigationIndex = useCallback((index: number) => barRef.current?.setPage(index), []);
 
@@ -94,14 +107,21 @@ export function MainScreen() {
   );
 
   const onSearch = useCallback(
-    (_text: string, _type: SuggestionType) => changeNavigationIndex(2),
-    [changeNavigationIndex],
+    (text: string, type: SuggestionType) => {
+      void searchResultsPresenter.applyKeywords(text, type);
+      changeNavigationIndex(SEARCH_TAB);
+    },
+    [changeNavigationIndex, searchResultsPresenter],
   );
   const onSearchRef = useRef(onSearch);
 
   useEffect(() => {
     mounted.current = true;
-    PGVTabState.instance.selectedIndex = restoredTab();
+    const restored = restoredTab();
+    PGVTabState.instance.selectedIndex = restored;
+    signInState().setCurrentPage(restored);
+    if (restored === SEARCH_TAB) startRestoredSearch(searchResultsPresenter);
+    if (restored === FAVOURITES_TAB) signInState().loadFavs();
     const unregister = signInState().registerMainScreen({
       updateView: () => undefined,
       changeNavigationIndex: (index) => barRef.current?.setPage(index),
@@ -112,7 +132,7 @@ export function MainScreen() {
       unregister();
       signInState().setMainContext(undefined);
     };
-  }, [screenContext]);
+  }, [screenContext, searchResultsPresenter]);
 
   // Back on any tab but Home goes to Home; on Home the page pops (the app closes).
   useEffect(() => {
@@ -144,6 +164,10 @@ export function MainScreen() {
   const setRefreshHomeScreen = useCallback((refresh: () => void) => {
     refreshHomeScreen.current = refresh;
   }, []);
+  const onSearchNavigationClicked = () => {
+    searchPanel.current?.scrollTo({ top: 0 });
+    void searchResultsPresenter.refreshResults({ withSpinner: true });
+  };
   const onHomeNavigationClicked = () => {
     const refresh = refreshHomeScreen.current;
     if (!refresh) return;
@@ -151,15 +175,16 @@ export function MainScreen() {
     refresh();
   };
 
-  const drawer = useMemo<DrawerControl>(
-    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
-    [],
-  );
+  const [drawer] = useState<DrawerControl>(() => ({
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+  }));
 
   const tabs: PGVTabData[] = TABS.map((tab, index) => ({
     key: tab.title,
     title: tab.title,
-    onReselect: index === 0 ? onHomeNavigationClicked : undefined,
+    onReselect:
+      index === 0 ? onHomeNavigationClicked : index === SEARCH_TAB ? onSearchNavigationClicked : undefined,
     icon: <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: tab.codePoint }} size={24} />,
   }));
 
@@ -172,11 +197,11 @@ export function MainScreen() {
         setRefreshHomeScreen={setRefreshHomeScreen}
       />,
       <CategoriesScreen key="Categories" onSearch={onSearch} />,
-      <SearchScreen key="Search" onSearch={onSearch} />,
+      <SearchScreen key="Search" onSearch={onSearch} presenter={searchResultsPresenter} />,
       <PostListingScreen key="Post Screen" onSearch={onSearch} />,
       <FavouriteScreen key="Favourites" onSearch={onSearch} />,
     ],
-    [onSearch, changeNavigationIndex, setRefreshHomeScreen],
+    [onSearch, changeNavigationIndex, setRefreshHomeScreen, searchResultsPresenter],
   );
 
   return (
@@ -211,6 +236,13 @@ export function MainScreen() {
       </Box>
     </DrawerControlContext.Provider>
   );
+}
+
+/** Restored into the Search tab: its first load starts at once, shown as a search in progress. */
+function startRestoredSearch(presenter: SearchResultsPresenter<Listing | BannerPresenterV2>): void {
+  if (presenter.initialized) return;
+  presenter.searching = true;
+  void presenter.initialize();
 }
 
 function OfflineStrip() {
