@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
-import { JSDOM, VirtualConsole } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { htmlText } from './htmlText.ts';
 
-const parser = new new JSDOM('', { virtualConsole: new VirtualConsole() }).window.DOMParser();
+// The jsdom test document parses as the HTML standard says.
+const parser = new DOMParser();
 
-/** What a browser's parser makes of the same markup (jsdom parses as the HTML standard says). */
+/** What a browser's parser makes of the same markup. */
 function reference(html: string): { body: string | undefined; root: string } {
   const doc = parser.parseFromString(html, 'text/html');
   return { body: doc.body?.textContent ?? undefined, root: doc.documentElement.textContent ?? '' };
