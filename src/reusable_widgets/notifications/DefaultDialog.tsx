@@ -135,6 +135,8 @@ export function DefaultDialog({ config }: { config: DefaultDialogConfig }) {
             </div>
             <button
               type="button"
+              // The dialog is modal: keyboard focus moves to its one action.
+              autoFocus
               onClick={onButton}
               style={{
                 display: 'flex',
