@@ -5,6 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { readConfig, setAppConfig } from './config.ts';
 import { createPlatform } from './platform/createPlatform.ts';
 import { setPlatform } from './platform/Platform.ts';
+import { FirebaseAnalyticsSink } from './services/firebase/FirebaseAnalyticsSink.ts';
 import { ConsoleCrashReporter } from './platform/ConsoleCrashReporter.ts';
 import { setCrashReporter } from './platform/CrashReporter.ts';
 import { startUp } from './startup/startUp.ts';
@@ -41,8 +42,12 @@ function watchBackButton(navigator: AppNavigator): void {
 }
 
 async function main(): Promise<void> {
-  setAppConfig(readConfig(import.meta.env, location.origin));
+  const config = readConfig(import.meta.env, location.origin);
+  setAppConfig(config);
   const platform = createPlatform();
+  // Analytics goes to Firebase when the deployment configures it; start-up awaits its start.
+  const firebase = FirebaseAnalyticsSink.fromSettings(config.firebase);
+  if (firebase && !platform.analytics) platform.analytics = firebase;
   setPlatform(platform);
   setSignInState(userPresenterSignInState());
   const brightness = mediaQueryBrightness();
@@ -52,6 +57,7 @@ async function main(): Promise<void> {
       crash,
       platformBrightness: () => brightness.current(),
       restoreSignIn: () => UserPresenter.instance.checkShared(),
+      initFirebase: () => firebase?.start() ?? Promise.resolve(),
     }),
     crash,
   );
