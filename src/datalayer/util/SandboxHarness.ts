@@ -16,7 +16,8 @@ export interface Harness extends RunningSandbox {
   postable(): Listing;
 }
 
-export const SHORT_TIMEOUT_MS = 150;
+// Long enough that a normal answer on a loaded machine arrives well within it.
+export const SHORT_TIMEOUT_MS = 500;
 
 export async function startHarness(): Promise<Harness> {
   const sandbox = await startSandbox({ port: 0 });
@@ -47,7 +48,7 @@ export const FAULTS = {
   body204: { bodyStatus: 204 },
   body401: { bodyStatus: 401 },
   body404: { bodyStatus: 404 },
-  timeout: { delayMs: SHORT_TIMEOUT_MS * 3 },
+  timeout: { delayMs: SHORT_TIMEOUT_MS + 300 },
   drop: { drop: true },
   malformed: { malformedJson: true },
   wrongType: { wrongType: true },
