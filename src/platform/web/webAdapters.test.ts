@@ -47,6 +47,18 @@ describe('WebKeyValueStore', () => {
     ]);
   });
 
+  it('works from memory alone when the browser denies storage', async () => {
+    const denied = {
+      get length(): number {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    } as Storage;
+    const store = new WebKeyValueStore(denied);
+    await store.load();
+    await store.setString('gridSize', '3');
+    expect(store.getString('gridSize')).toBe('3');
+  });
+
   it('keeps a value in memory when saving it fails', async () => {
     const storage = new FakeStorage();
     storage.failWrites = true;
