@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { readConfig, setAppConfig } from './config.ts';
+import { setPlatform } from './platform/Platform.ts';
+import { memoryPlatform } from './platform/memory/memoryPlatform.ts';
+import { BannerPoolManager } from './models/BannerPoolManager.ts';
+import { PelgroveAppV2, routeSelection } from './PelgroveAppV2.tsx';
+import { clampTextScale } from './theming/textScale.ts';
+import { useTextScale } from './theming/TextScaleContext.ts';
+
+function ScaleProbe() {
+  return <p>scale {useTextScale().app}</p>;
+}
+
+describe('PelgroveAppV2', () => {
+  it.each([
+    [true, '/main'],
+    [false, '/introduction'],
+  ])('with the introduction seen = %s starts on %s', (seen, route) => {
+    expect(routeSelection(seen)).toBe(route);
+  });
+
+  it.each([
+    [2.0, 1.4],
+    [0.85, 1.0],
+    [1.2, 1.2],
+    [Number.NaN, 1],
+  ])('shows a platform text scale of %s as %s', (platform, app) => {
+    expect(clampTextScale(platform)).toBe(app);
+  });
+
+  it('draws the first route with the clamped scale and makes the home pools once', () => {
+    setAppConfig(readConfig({}, 'http://localhost'));
+    setPlatform(memoryPlatform());
+    const createHomePools = vi
+      .spyOn(BannerPoolManager.instance, 'createHomePools')
+      .mockImplementation(() => {});
+    const routes = { '/introduction': () => <ScaleProbe />, '/main': () => <p>main</p> };
+    const metrics = () => ({ width: 412, safeAreaLeft: 0, safeAreaRight: 0 });
+    const { rerender } = render(
+      <PelgroveAppV2 introViewed={false} routes={routes} platformTextScale={2} screenMetrics={metrics} />,
+    );
+    expect(screen.getByText('scale 1.4')).toBeVisible();
+    rerender(
+      <PelgroveAppV2 introViewed={false} routes={routes} platformTextScale={1.2} screenMetrics={metrics} />,
+    );
+    expect(screen.getByText('scale 1.2')).toBeVisible();
+    expect(createHomePools).toHaveBeenCalledTimes(1);
+    expect(createHomePools).toHaveBeenCalledWith({ width: 412, safeAreaLeft: 0, safeAreaRight: 0 });
+  });
+});
