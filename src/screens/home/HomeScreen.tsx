@@ -5,6 +5,8 @@ import { PlaceholderPage } from '../placeholder/PlaceholderPage.tsx';
 export interface HomeScreenProps {
   onSearch: (text: string, type: SuggestionType) => void;
   changeNavigationIndex?: (index: number) => void;
+  /** A category chosen on the home tab, by code. */
+  onBranchSelected?: (code: number) => void;
   /** The home tab hands in its refresh function once, when it starts. */
   setRefreshHomeScreen?: (refresh: () => void) => void;
 }

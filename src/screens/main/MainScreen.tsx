@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import Box from '@mui/material/Box';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { Listing } from '../../bo/Listing.ts';
+import type { Branch } from '../../bo/Branch.ts';
 import type { BannerPresenterV2 } from '../../presenters/BannerPresenterV2.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
 import { AnalyticsModel } from '../../models/AnalyticsModel.ts';
@@ -115,6 +116,26 @@ export function MainScreen() {
   );
   const onSearchRef = useRef(onSearch);
 
+  // A category chosen on the Home tab, by code.
+  const onBranchSelected = useCallback(
+    (code: number) => {
+      searchResultsPresenter.applyBranch(code);
+      changeNavigationIndex(SEARCH_TAB);
+    },
+    [changeNavigationIndex, searchResultsPresenter],
+  );
+
+  // A category chosen on the Categories tab: the Search tab shows once the filters are applied.
+  const onCategorySelected = useCallback(
+    async (branch: Branch | undefined) => {
+      if (!branch) return;
+      searchResultsPresenter.setBranch(branch);
+      await searchResultsPresenter.applyFilters(searchResultsPresenter.filter);
+      changeNavigationIndex(SEARCH_TAB);
+    },
+    [changeNavigationIndex, searchResultsPresenter],
+  );
+
   useEffect(() => {
     mounted.current = true;
     const restored = restoredTab();
@@ -194,14 +215,27 @@ export function MainScreen() {
         key="Home"
         onSearch={onSearch}
         changeNavigationIndex={changeNavigationIndex}
+        onBranchSelected={onBranchSelected}
         setRefreshHomeScreen={setRefreshHomeScreen}
       />,
-      <CategoriesScreen key="Categories" onSearch={onSearch} />,
+      <CategoriesScreen
+        key="Categories"
+        onSearch={onSearch}
+        onSelect={(branch) => void onCategorySelected(branch)}
+        getSelected={() => searchResultsPresenter.filter.branch}
+      />,
       <SearchScreen key="Search" onSearch={onSearch} presenter={searchResultsPresenter} />,
       <PostListingScreen key="Post Screen" onSearch={onSearch} />,
       <FavouriteScreen key="Favourites" onSearch={onSearch} />,
     ],
-    [onSearch, changeNavigationIndex, setRefreshHomeScreen, searchResultsPresenter],
+    [
+      onSearch,
+      changeNavigationIndex,
+      setRefreshHomeScreen,
+      searchResultsPresenter,
+      onBranchSelected,
+      onCategorySelected,
+    ],
   );
 
   return (
