@@ -43,15 +43,29 @@ export function BackgroundIconGrid() {
         data-testid="icon-grid"
         style={{
           display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, 43px)`,
+          // Square cells share the width; the icon sits in the middle of each.
+          gridTemplateColumns: `repeat(${columns}, 1fr)`,
+          gridAutoRows: 'auto',
           gap: 10,
           padding: 20,
-          justifyContent: 'start',
+          justifyItems: 'center',
+          alignItems: 'center',
           opacity: dark ? 0.25 : 0.1,
         }}
       >
         {Array.from({ length: columns * rows }, (_, i) => (
-          <Glyph key={i} glyph={shuffledIcons[i % shuffledIcons.length]!} size={43} color={color} />
+          <div
+            key={i}
+            style={{
+              width: '100%',
+              aspectRatio: '1',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Glyph glyph={shuffledIcons[i % shuffledIcons.length]!} size={43} color={color} />
+          </div>
         ))}
       </div>
       <div style={{ position: 'absolute', inset: 0, background: gradient(dark) }} />

@@ -50,6 +50,7 @@ export function NoConnectionView() {
         role="status"
         style={{
           minHeight: '100%',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

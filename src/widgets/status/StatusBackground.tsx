@@ -13,7 +13,8 @@ export function StatusBackground({ children }: { children: ReactNode }) {
       data-background={picture}
       style={{
         width: '100%',
-        minHeight: '100%',
+        height: '100%',
+        overflowY: 'auto',
         boxSizing: 'border-box',
         backgroundColor: '#fff',
         backgroundImage: `url("${picture}")`,

@@ -39,6 +39,7 @@ export function UnknownErrorWidget() {
         role="alert"
         style={{
           minHeight: '100%',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
