@@ -5,6 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { readConfig, setAppConfig } from './config.ts';
 import { createPlatform } from './platform/createPlatform.ts';
 import { setPlatform } from './platform/Platform.ts';
+import { WebAdSdk } from './platform/web/WebAdSdk.ts';
 import { FirebaseAnalyticsSink } from './services/firebase/FirebaseAnalyticsSink.ts';
 import { ConsoleCrashReporter } from './platform/ConsoleCrashReporter.ts';
 import { setCrashReporter } from './platform/CrashReporter.ts';
@@ -48,6 +49,8 @@ async function main(): Promise<void> {
   // Analytics goes to Firebase when the deployment configures it; start-up awaits its start.
   const firebase = FirebaseAnalyticsSink.fromSettings(config.firebase);
   if (firebase && !platform.analytics) platform.analytics = firebase;
+  // The browser build's ads are labelled placeholders of the requested size.
+  platform.ads ??= new WebAdSdk();
   setPlatform(platform);
   setSignInState(userPresenterSignInState());
   const brightness = mediaQueryBrightness();
