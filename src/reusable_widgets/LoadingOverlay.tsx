@@ -30,7 +30,7 @@ export function LoadingOverlay({ presenter, opacity, barrierColor, children }: L
     [presenter],
   );
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div style={{ position: 'relative', height: '100%', display: 'flow-root' }}>
       <div inert={overlayVisible} style={{ height: '100%' }}>
         {children}
       </div>
