@@ -196,8 +196,13 @@ export function MainScreen() {
     refresh();
   };
 
+  // Each opening builds the drawer afresh, so it starts with the main menu.
+  const [drawerGeneration, setDrawerGeneration] = useState(0);
   const [drawer] = useState<DrawerControl>(() => ({
-    openDrawer: () => setDrawerOpen(true),
+    openDrawer: () => {
+      setDrawerGeneration((generation) => generation + 1);
+      setDrawerOpen(true);
+    },
     closeDrawer: () => setDrawerOpen(false),
   }));
 
@@ -266,7 +271,7 @@ export function MainScreen() {
           />
         </Box>
         {isOffline && <OfflineStrip />}
-        <PGVDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        <PGVDrawer key={drawerGeneration} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       </Box>
     </DrawerControlContext.Provider>
   );

@@ -80,6 +80,15 @@ describe('PGVDrawer', () => {
     expect(entries(account)).toEqual(accountEntries);
     fireEvent.click(screen.getByRole('button', { name: 'Hide account menu' }));
     expect(screen.queryByRole('navigation', { name: 'Account menu' })).toBeNull();
+    // Closed with the account menu shown, the next opening starts with the main menu.
+    fireEvent.click(screen.getByRole('button', { name: 'Show account menu' }));
+    fireEvent.keyDown(screen.getByRole('navigation', { name: 'Account menu' }), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Account menu' })).toBeNull());
+    await openDrawer();
+    expect(screen.getByRole('button', { name: 'Show account menu' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
   });
 
   it('logs out from the account menu, which then starts hidden', async () => {
