@@ -15,6 +15,7 @@ import { SystemClock } from './web/SystemClock.ts';
 import { WebAssetReader } from './web/WebAssetReader.ts';
 import { WebConnectivityMonitor } from './web/WebConnectivityMonitor.ts';
 import { WebDeviceInfoSource } from './web/WebDeviceInfoSource.ts';
+import { WebDeviceLocation } from './web/WebDeviceLocation.ts';
 import { WebImageLoader } from './web/WebImageLoader.ts';
 import { WebKeyValueStore } from './web/WebKeyValueStore.ts';
 import { WebLauncher } from './web/WebLauncher.ts';
@@ -30,6 +31,7 @@ export function createPlatform(): Platform {
     assets: new WebAssetReader(),
     clock: new SystemClock(),
     launcher: new WebLauncher(),
+    location: new WebDeviceLocation(),
     toast: new WebToast(),
     imageLoader: new WebImageLoader(),
     imageCodec: new CanvasImageCodec(),
