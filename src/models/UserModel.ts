@@ -162,8 +162,13 @@ export class UserModel {
       confirmPassword,
     );
     if (changed) {
-      await this.secureStore().write(PASSWORD_KEY, newPassword);
+      // The server has the new password now: memory follows first, whatever the store does.
       if (this.user) this.user.password = newPassword;
+      try {
+        await this.secureStore().write(PASSWORD_KEY, newPassword);
+      } catch (error) {
+        console.warn('The new password could not be stored', error);
+      }
     }
     return changed;
   }

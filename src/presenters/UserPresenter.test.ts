@@ -337,6 +337,15 @@ describe('account operations', () => {
     expect(account.toasts).toEqual([['Your information was updated!', 'success']]);
   });
 
+  it('keeps signing in with a changed password even when the store cannot take it', async () => {
+    await presenter.loginWith(demo.email, demo.password, context());
+    const next = 'Fresh-Pass1';
+    p.secureStore.write = () => Promise.reject(new Error('store locked'));
+    expect(await presenter.userModel.changePassword(demo.email, demo.password, next, next)).toBe(true);
+    expect(presenter.userModel.user?.password).toBe(next);
+    expect(await presenter.updateUser(new User({ city: 'Bay' }), context())).toBe(true);
+  });
+
   it('deletes an ordinary account and signs out; leaves a commercial one alone', async () => {
     const business = SANDBOX_ACCOUNTS.find((a) => a.role === 'COMMERCIAL')!;
     await presenter.loginWith(business.email, business.password, context());
