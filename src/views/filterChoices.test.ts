@@ -23,6 +23,8 @@ describe('filter choice tables', () => {
     [1500, '1500'],
     [99.5, '99.5'],
     [12.345, '12.35'],
+    [1.005, '1.01'],
+    [1e21, '1000000000000000000000'],
   ])('shows price %d as %s', (value, text) => expect(priceInView(value)).toBe(text));
 
   it.each([

@@ -1,4 +1,5 @@
 import { SortBy } from '../bo/SortBy.ts';
+import { CurrencyUtil } from '../util/CurrencyUtil.ts';
 
 /** Label to sort order, in display order. */
 export const sortByChoices: ReadonlyMap<string, SortBy> = new Map([
@@ -31,7 +32,7 @@ export function labelOf<V>(choices: ReadonlyMap<string, V>, value: V | undefined
 
 /** A price as the filter fields show it: no grouping, at most two decimals (1500, 99.5). */
 export function priceInView(value: number): string {
-  return String(Math.round(value * 100) / 100);
+  return CurrencyUtil.format(value, { inView: true });
 }
 
 /** A price text the validators accept ("$1,500.5" included) as a number; none when empty or unreadable. */
