@@ -242,6 +242,28 @@ describe('ListingsModel failures', () => {
     expect(m.numberOfResults).toBe(0);
   });
 
+  it.each([
+    ['the same criteria', undefined],
+    ['new criteria', 'boat'],
+  ])('a retry after a failed refresh under %s starts the list again', async (_name, keywords) => {
+    const { m, queue, queueAnswer } = model();
+    queue(25);
+    await m.init();
+    queue(25);
+    await m.addItems();
+    m.filter.keywords = keywords;
+    m.filter.createSearchParameters();
+    queueAnswer({ error: APIError.connectionError });
+    await m.refresh();
+    const fresh = listings(100, 25);
+    queueAnswer({ listings: fresh });
+    expect(await m.retry()).toBe(true);
+    expect(m.calls.at(-1)?.page).toBe(1);
+    expect(m.items.filter((item) => item instanceof Listing)).toEqual(fresh);
+    expect(adIndices(m.items)).toEqual([2, 9, 16, 23]);
+    expectRowsDescribeItems(m);
+  });
+
   it('clears loading when the network call throws', async () => {
     const { m } = model();
     m.autoAnswer = () => {

@@ -51,7 +51,7 @@ function asPlain(listing: Listing): Listing {
 export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   /** The branch standing for all categories, for ad rows without a chosen category. */
   static allCategoriesBranch: () => Branch | undefined = () =>
-    ServiceLookup.instance.branchService.rootBranch;
+    ServiceLookup.instance.branchService.getBranchFromCode(0);
 
   listingsById = new Map<number, Listing>();
   readonly insertAds: boolean;
@@ -59,6 +59,8 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   readonly showPremiums: boolean;
   /** The query of the rows on screen, to tell a new search from a reload of the same one. */
   #shownQuery: string | undefined;
+  /** The last request that failed was a refresh: a retry must start the list again. */
+  #refreshFailed = false;
 
   constructor(maxItems: number | undefined, insertAds: boolean, options: ListingsModelOptions = {}) {
     super(maxItems, options.type ?? SuggestionType.SEARCH);
@@ -101,6 +103,14 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
     return true;
   }
 
+  /** After a failed refresh the retry is a refresh: the rows shown may be of other criteria. */
+  override async retry(): Promise<boolean> {
+    if (!this.#refreshFailed) return super.retry();
+    if (this.loading) return false;
+    await this.refresh();
+    return true;
+  }
+
   async addItems(options: { refresh?: boolean } = {}): Promise<void> {
     await this._addListings(this.cancellationToken, options);
   }
@@ -132,6 +142,7 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   ): void {
     if (token.cancelled) return;
     this.lastError = undefined;
+    this.#refreshFailed = false;
     const page = [...(results.listings ?? [])];
     const arrived = page.length;
     const premium = results.premiumAds?.[0];
@@ -202,6 +213,7 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   ): void {
     if (token.cancelled) return;
     this.lastError = error;
+    this.#refreshFailed = refresh && error !== APIError.noData;
     if (error === APIError.noData) {
       if (refresh || this.page === 1) this.#clear();
       this.numberOfResults = 0;
