@@ -7,6 +7,7 @@ import { SuggestionType } from '../bo/SuggestionType.ts';
 import { BannerPresenterV2 } from '../presenters/BannerPresenterV2.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { AdUnitName, BannerUtils } from '../util/BannerUtils.ts';
+import { BranchModel } from './BranchModel.ts';
 import { CancellationToken } from './CancellationToken.ts';
 import { ListingHolderModel } from './ListingHolderModel.ts';
 
@@ -51,7 +52,7 @@ function asPlain(listing: Listing): Listing {
 export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   /** The branch standing for all categories, for ad rows without a chosen category. */
   static allCategoriesBranch: () => Branch | undefined = () =>
-    ServiceLookup.instance.branchService.getBranchFromCode(0);
+    BranchModel.instance.allBranch ?? ServiceLookup.instance.branchService.getBranchFromCode(0);
 
   listingsById = new Map<number, Listing>();
   readonly insertAds: boolean;

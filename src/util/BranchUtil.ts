@@ -9,4 +9,11 @@ export class BranchUtil {
     if (parent === undefined || parent.code === 0) return branch.name;
     return `${BranchUtil.getCategoryString(parent) ?? ''}_${branch.name ?? ''}`;
   }
+
+  /** The category's path of titles joined by " > "; with `includeAll` the root's title comes first. */
+  static getBranchString(branch: Branch, { includeAll = false }: { includeAll?: boolean } = {}): string {
+    const parent = branch.parent;
+    if (parent === undefined || (parent.code === 0 && !includeAll)) return branch.title ?? '';
+    return `${BranchUtil.getBranchString(parent, { includeAll })} > ${branch.title ?? ''}`;
+  }
 }

@@ -19,7 +19,7 @@ import { DrawerControlContext, type DrawerControl } from '../../reusable_widgets
 import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import type { PageEntry } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { HomeScreen } from '../home/HomeScreen.tsx';
-import { CategoriesScreen } from '../categories/CategoriesScreen.tsx';
+import { CategoriesTab } from '../branch/CategoriesTab.tsx';
 import { SearchScreen } from '../search/SearchScreen.tsx';
 import { PostListingScreen } from '../post/PostListingScreen.tsx';
 import { FavouriteScreen } from '../favourites/FavouriteScreen.tsx';
@@ -223,7 +223,7 @@ export function MainScreen() {
         onBranchSelected={onBranchSelected}
         setRefreshHomeScreen={setRefreshHomeScreen}
       />,
-      <CategoriesScreen
+      <CategoriesTab
         key="Categories"
         onSearch={onSearch}
         onSelect={(branch) => void onCategorySelected(branch)}
