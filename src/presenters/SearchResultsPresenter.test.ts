@@ -173,6 +173,22 @@ describe('SearchResultsPresenter refresh and paging', () => {
     await h.presenter.retryPaging();
     expect(h.views.at(-1)).toEqual(['list', 30]);
   });
+
+  it('a retry after a failed search under new criteria shows the rows of the new search', async () => {
+    const h = harness();
+    h.answer({ listings: listings(1, 25) });
+    await h.presenter.initialize();
+    h.presenter.filter.keywords = 'boat';
+    h.presenter.filter.createSearchParameters();
+    h.answer({ error: APIError.connectionError });
+    await h.presenter.refreshResults();
+    expect(lastResults(h.views)).toEqual(['updateResults', null, false, false, true]);
+    h.answer({ listings: listings(50, 4) });
+    await h.presenter.retryPaging();
+    expect(h.model.calls.at(-1)?.page).toBe(1);
+    expect(lastResults(h.views)).toEqual(['updateResults', 4, false, false, false]);
+    expect(h.views.at(-1)).toEqual(['list', 4]);
+  });
 });
 
 describe('SearchResultsPresenter.applyFilters', () => {

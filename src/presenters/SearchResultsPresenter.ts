@@ -207,9 +207,9 @@ export class SearchResultsPresenter<T = unknown> {
     if (await this.model.loadMore(index)) this.searchListState?.updateList(this.#items());
   }
 
-  /** After a failed page: asks for it again (the row list offers this). */
+  /** After a failed page or refresh: asks for it again (the row list offers this). */
   async retryPaging(): Promise<void> {
-    if (await this.model.retry()) this.searchListState?.updateList(this.#items());
+    if (await this.model.retry()) this.#showOutcome();
   }
 
   setResultsLoading(): void {
