@@ -1,19 +1,52 @@
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
-import type { Listing } from '../../bo/Listing.ts';
-import type { BannerPresenterV2 } from '../../presenters/BannerPresenterV2.ts';
-import { AppBarRegular } from '../../reusable_widgets/AppBarRegular.tsx';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage.tsx';
+import type { ListPresenter } from './list/rowPlan.ts';
+import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { AppBarSearch } from './appbar/AppBarSearch.tsx';
+import { SearchListView } from './list/SearchListView.tsx';
 
 export interface SearchScreenProps {
-  onSearch: (text: string, type: SuggestionType) => void;
-  /** The search tab's presenter, owned by the main screen. */
-  presenter?: SearchResultsPresenter<Listing | BannerPresenterV2>;
+  presenter: ListPresenter;
+  /** The key under which the list keeps its scroll position. */
+  storageKey?: string;
+  showAppBar?: boolean;
+  showQuickFilters?: boolean;
+  showcaseStatus?: boolean;
+  /** Which tab of the main screen the list is, when it is one. */
+  tabIndex?: number;
+  /** Unused by the list; kept so callers may pass the keyword callback of the main screen. */
+  onSearch?: (text: string, type: SuggestionType) => void;
 }
 
-/** The Search tab (a plain page until the search screen is built). */
-export function SearchScreen(props: SearchScreenProps) {
+/** One list of listings with its presenter, in the results background. */
+export function SearchScreen({
+  presenter,
+  storageKey = 'Main_Search_Screen',
+  showAppBar = true,
+  showQuickFilters = true,
+  showcaseStatus = false,
+  tabIndex,
+}: SearchScreenProps) {
   return (
-    <PlaceholderPage title="Search" appBar={<AppBarRegular onSearch={props.onSearch} origin="Search" />} />
+    <div
+      data-tab-index={tabIndex}
+      style={{ position: 'relative', minHeight: '100%', background: roleVar('searchResultsBackground') }}
+    >
+      <SearchListView
+        presenter={presenter}
+        storageKey={storageKey}
+        showcaseStatus={showcaseStatus}
+        appBar={
+          showAppBar ? (
+            <AppBarSearch
+              // The bar reads only filters and keywords, never the items.
+              presenter={presenter as unknown as SearchResultsPresenter}
+              showQuickFilters={showQuickFilters}
+              suggestionType={presenter.getSuggestionType()}
+            />
+          ) : undefined
+        }
+      />
+    </div>
   );
 }

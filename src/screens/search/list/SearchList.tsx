@@ -1,0 +1,176 @@
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { SuggestionType } from '../../../bo/SuggestionType.ts';
+import { BannerPool } from '../../../models/BannerPool.ts';
+import { BannerPoolManager } from '../../../models/BannerPoolManager.ts';
+import { BannerPoolProvider } from '../../../models/BannerPoolProvider.ts';
+import { AdUnitName, BannerUtils } from '../../../util/BannerUtils.ts';
+import type { CardType } from '../../../views/CardType.ts';
+import { CardType as CardTypes } from '../../../views/CardType.ts';
+import type { SearchListView } from '../../../views/SearchListView.ts';
+import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { BannerPoolContext } from '../../../widgets/banners/BannerPoolContext.ts';
+import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
+import { ListingRow } from './ListingRow.tsx';
+import { gridCellWidth, rowKey, type RowScreen, type ListPresenter } from './rowPlan.ts';
+
+/** Rows are built this far beyond the visible area. */
+const BUILD_AHEAD_PX = 750;
+const ROW_GAP = 8;
+export const FIRST_CARD_MARK = 'pgv-first-card';
+
+function poolKey(presenter: ListPresenter): string {
+  return presenter.model.type === SuggestionType.FAVOURITES ? 'favourites' : 'search';
+}
+
+/** A first guess of a row's height; each row is measured once drawn. */
+function estimateRow(cardType: CardType, columns: number, screen: RowScreen): number {
+  const w = screen.width - 16;
+  if (columns > 1) return gridCellWidth(screen.width, columns) / 1.1 + 60 + ROW_GAP;
+  if (cardType === CardTypes.Classic) return 250 + ROW_GAP;
+  if (screen.isTablet) return w / (16 / 9) + 260 + ROW_GAP;
+  if (screen.isLandscape) return 300 + ROW_GAP;
+  return w / (4 / 3) + 180 + ROW_GAP;
+}
+
+export interface SearchListProps {
+  presenter: ListPresenter;
+  cardType: CardType;
+  /** The scrolling element the list lies in, below whatever comes before it. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** Tells the list view of the empty state when the rows run out. */
+  onEmpty: () => void;
+  onRows: () => void;
+}
+
+/**
+ * The virtual list of rows: only the rows near the screen are mounted, and the next page is asked
+ * for from the rows the virtualiser shows, after they are drawn.
+ */
+export function SearchList({ presenter, cardType, scrollRef, onEmpty, onRows }: SearchListProps) {
+  const [version, bump] = useReducer((n: number) => n + 1, 0);
+  const screen = useScreenShape();
+  const listRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
+  const latest = useRef({ onEmpty, onRows });
+  useLayoutEffect(() => {
+    latest.current = { onEmpty, onRows };
+  });
+
+  useView<SearchListView>(
+    (view) => {
+      presenter.searchListState = view;
+      return () => {
+        if (presenter.searchListState === view) presenter.searchListState = undefined;
+      };
+    },
+    {
+      updateList(items) {
+        bump();
+        if (!items || items.length === 0) latest.current.onEmpty();
+        else latest.current.onRows();
+      },
+    },
+    [presenter],
+  );
+
+  // One pool per list key, made once and kept in the registry.
+  const provider = useMemo(() => {
+    const key = poolKey(presenter);
+    const pools = BannerPoolManager.instance;
+    let pool = pools.getPool(key);
+    if (!pool) {
+      const width = Math.trunc(
+        BannerUtils.maxWidth({ width: screen.width, safeAreaLeft: 0, safeAreaRight: 0 }, 8, 8),
+      );
+      pool = new BannerPool(BannerUtils.adUnitPath(AdUnitName.searchResults), 550, width, 2, {
+        branch: presenter.getBranch(),
+        searchTerms: presenter.filter.keywords,
+      });
+      pools.addPool(key, pool);
+    }
+    return new BannerPoolProvider(pool);
+    // The pool is looked up again only for another presenter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter]);
+
+  const rows = presenter.model.rowIndices.length;
+  const columns = presenter.model.columns;
+  const estimate = estimateRow(cardType, columns, screen);
+  const [offset, setOffset] = useState(0);
+  const virtualizer = useVirtualizer({
+    count: rows + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => (index === rows ? 24 : estimate),
+    overscan: Math.max(2, Math.ceil(BUILD_AHEAD_PX / estimate)),
+    scrollMargin: offset,
+    getItemKey: (index) => `${columns}:${cardType}:${rowKey(presenter, index)}`,
+  });
+
+  // The list's place in the scrolling element, measured after each layout.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollRef.current;
+    if (!list || !scroller) return;
+    const at = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(at - offset) > 0.5) setOffset(at);
+  });
+
+  const items = virtualizer.getVirtualItems();
+  const lastShown = items.length > 0 ? items[items.length - 1]!.index : -1;
+
+  // Paging follows what is shown: the presenter loads the next page near the end.
+  useEffect(() => {
+    if (lastShown >= 0) void presenter.loadMore(Math.min(lastShown, rows - 1));
+  }, [presenter, lastShown, rows]);
+
+  useLayoutEffect(() => {
+    if (mounted.current || rows === 0) return;
+    mounted.current = true;
+    performance.mark(FIRST_CARD_MARK);
+  }, [rows]);
+
+  return (
+    <BannerPoolContext.Provider value={provider}>
+      <div
+        ref={listRef}
+        role="list"
+        aria-label="Search results"
+        style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+      >
+        {items.map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+              paddingBottom: item.index === rows ? 0 : ROW_GAP,
+              boxSizing: 'border-box',
+            }}
+          >
+            {item.index === rows ? (
+              <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+            ) : (
+              <ListingRow
+                presenter={presenter}
+                rowIndex={item.index}
+                cardType={cardType}
+                screenWidth={screen.width}
+                isTablet={screen.isTablet}
+                isLandscape={screen.isLandscape}
+                version={version}
+              />
+            )}
+          </div>
+        ))}
+      </div>
+    </BannerPoolContext.Provider>
+  );
+}

@@ -1,0 +1,175 @@
+import type { ListPresenter } from './rowPlan.ts';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { PreferenceListener } from '../../../listeners/PreferenceListener.ts';
+import { useScreenContext } from '../../../reusable_widgets/navigation/useScreenContext.ts';
+import { useConnectivityAware } from '../../../reusable_widgets/useConnectivityAware.ts';
+import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
+import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
+import { CardType } from '../../../views/CardType.ts';
+import type { SearchResultsView } from '../../../views/SearchResultsView.ts';
+import { NoConnectionView } from '../../../widgets/status/NoConnectionView.tsx';
+import { UnknownErrorWidget } from '../../../widgets/status/UnknownErrorWidget.tsx';
+import { LayoutSwitcherRow } from './LayoutSwitcherRow.tsx';
+import { LoadingPlaceholders } from './LoadingPlaceholders.tsx';
+import { NoResultsWidget } from './NoResultsWidget.tsx';
+import { PullToRefresh } from './PullToRefresh.tsx';
+import { SearchList } from './SearchList.tsx';
+
+export interface SearchListViewProps {
+  presenter: ListPresenter;
+  storageKey: string;
+  showcaseStatus: boolean;
+  /** The search app bar above the list, when the list shows one. */
+  appBar?: ReactNode;
+}
+
+interface ListState {
+  loading: boolean;
+  noResults: boolean;
+  error: boolean;
+}
+
+function scrollingAncestor(start: HTMLElement | null): HTMLElement | null {
+  for (let element = start; element; element = element.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(element).overflowY)) return element;
+  }
+  return null;
+}
+
+/** Scroll positions by storage key, for the life of the page. */
+const scrollPositions = new Map<string, number>();
+
+const TOASTS: Record<CardType, string> = {
+  [CardType.Grid]: 'Grid View',
+  [CardType.Classic]: 'Classic View',
+  [CardType.Card]: 'Card View',
+};
+
+/** The scrolling results list: app bar, then the offline, loading, error, empty or rows state. */
+export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }: SearchListViewProps) {
+  const [state, setState] = useState<ListState>({ loading: true, noResults: false, error: false });
+  const [cardType, setCardType] = useState<CardType>(CardType.Card);
+  const cardTypeRef = useRef(cardType);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
+  // Inside a scrolling tab panel the panel scrolls; elsewhere the list scrolls itself.
+  const [ownScroll, setOwnScroll] = useState(false);
+  useLayoutEffect(() => {
+    const ancestor = scrollingAncestor(rootRef.current?.parentElement ?? null);
+    scrollRef.current = ancestor ?? rootRef.current;
+    setOwnScroll(!ancestor);
+  }, []);
+  const screenContext = useScreenContext();
+  useLayoutEffect(() => {
+    cardTypeRef.current = cardType;
+  });
+
+  const changeLayout = (type: CardType) => {
+    setCardType(type);
+    if (presenter.initialized) screenContext.showToast(TOASTS[type], 'success');
+  };
+
+  useView<SearchResultsView>(
+    (view) => {
+      const preferences = PreferenceUtil.instance;
+      const listener = new PreferenceListener({
+        onGridSizeChanged: (size) => {
+          if (cardTypeRef.current === CardType.Grid) void presenter.updateGridSize(size);
+        },
+      });
+      preferences.listeners.push(listener);
+      presenter.setSearchView(view, showcaseStatus);
+      const settings = CardViewSettingUtil.instance;
+      if (presenter.cardType !== settings.cardType) void presenter.setType(settings.cardType, false);
+      const gridSize = preferences.getGridSize();
+      if (gridSize !== presenter.model.columns) void presenter.updateGridSize(gridSize);
+      setCardType(presenter.cardType);
+      const unlisten = settings.notifier.subscribe((type) => void presenter.setType(type));
+      if (presenter.searching) setState({ loading: true, noResults: false, error: false });
+      else if (presenter.initialized)
+        setState({ loading: false, noResults: presenter.model.items.length === 0, error: false });
+      return () => {
+        unlisten();
+        const at = preferences.listeners.indexOf(listener);
+        if (at >= 0) preferences.listeners.splice(at, 1);
+        if (presenter.view === view) presenter.setSearchView(undefined, showcaseStatus);
+      };
+    },
+    {
+      updateResults(_items, loading, noResults, error) {
+        setState({ loading, noResults, error });
+      },
+      updateLoadingStatus(loading) {
+        setState((s) => ({ ...s, loading }));
+      },
+      changeToGrid: () => changeLayout(CardType.Grid),
+      changeToClassic: () => changeLayout(CardType.Classic),
+      changeToOriginal: () => changeLayout(CardType.Card),
+    },
+    [presenter],
+  );
+
+  const offlineAtStart = useRef(false);
+  const connection = useConnectivityAware({
+    refreshOnReconnect: () => void presenter.refreshResults({ withSpinner: offlineAtStart.current }),
+  });
+  useLayoutEffect(() => {
+    offlineAtStart.current = connection.initiallyOffline;
+  });
+
+  // The scroll position is kept per storage key and restored when the list is built again.
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    element.scrollTop = scrollPositions.get(storageKey) ?? 0;
+    const save = () => scrollPositions.set(storageKey, element.scrollTop);
+    element.addEventListener('scroll', save, { passive: true });
+    presenter.scrollController ??= {
+      jumpToTop: () => {
+        if (scrollRef.current) scrollRef.current.scrollTop = 0;
+      },
+    };
+    return () => element.removeEventListener('scroll', save);
+  }, [presenter, storageKey]);
+
+  let content: ReactNode;
+  if (connection.initiallyOffline) content = <NoConnectionView />;
+  else if (state.loading)
+    content = (
+      <>
+        <LayoutSwitcherRow placeholder />
+        <LoadingPlaceholders cardType={cardType} gridSize={PreferenceUtil.instance.getGridSize()} />
+      </>
+    );
+  else if (state.error) content = <UnknownErrorWidget />;
+  else if (!state.noResults)
+    content = (
+      <>
+        <LayoutSwitcherRow />
+        <SearchList
+          presenter={presenter}
+          cardType={cardType}
+          scrollRef={scrollRef}
+          onEmpty={() => setState({ loading: false, noResults: true, error: false })}
+          onRows={() => setState((s) => (s.loading || s.noResults || s.error ? s : s))}
+        />
+      </>
+    );
+  else content = <NoResultsWidget />;
+
+  return (
+    <div
+      ref={rootRef}
+      style={
+        ownScroll ? { height: '100%', overflowY: 'scroll', position: 'relative' } : { position: 'relative' }
+      }
+    >
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => presenter.refreshResults()}>
+        {appBar}
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}

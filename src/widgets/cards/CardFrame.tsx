@@ -1,0 +1,71 @@
+import { useId } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { useScreenShape } from '../status/useScreenShape.ts';
+import type { CardProps } from './CardProps.ts';
+import { cardTexts } from './cardText.ts';
+import { openListingDetails } from './openListingDetails.tsx';
+
+export interface CardFrameProps {
+  card: CardProps;
+  children: ReactNode;
+  /** The large phone card: square bottom corners and 5 above and below. */
+  squareBottom?: boolean;
+  background?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The frame every card shares: its border (red when on sale), the tap that opens the details
+ * page, and the spoken label (title and price) on the tap surface that covers the card.
+ */
+export function CardFrame({ card, children, squareBottom = false, background, style }: CardFrameProps) {
+  const navigator = useAppNavigator();
+  const screen = useScreenShape();
+  const texts = cardTexts(card.listing);
+  const describedBy = useId();
+  const radius = squareBottom ? '8px 8px 0 0' : 8;
+  return (
+    <div
+      data-testid="listing-card"
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        boxSizing: 'border-box',
+        width: '100%',
+        margin: squareBottom ? '5px 0' : 0,
+        borderRadius: radius,
+        border: `1px solid ${card.listing.onSale ? roleVar('error') : roleVar('cardBorder')}`,
+        background: background ?? roleVar('cardColor'),
+        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {children}
+      {card.bottomActionButtons && (
+        <div style={{ position: 'relative', zIndex: 2 }}>{card.bottomActionButtons}</div>
+      )}
+      <ButtonBase
+        aria-label={texts.accessibilityLabel}
+        aria-describedby={texts.descriptionLabel ? describedBy : undefined}
+        onClick={() =>
+          openListingDetails(
+            card,
+            navigator,
+            { width: screen.width, safeAreaLeft: 0, safeAreaRight: 0 },
+            screen.isTablet,
+          )
+        }
+        sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: radius }}
+      />
+      {texts.descriptionLabel && (
+        <span id={describedBy} hidden>
+          {texts.descriptionLabel}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import type { CSSProperties } from 'react';
+import type { Listing } from '../../bo/Listing.ts';
+import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { Glyph } from '../../theming/glyphs/Glyph.tsx';
+import { IconFont } from '../../theming/glyphs/IconFont.ts';
+import type { CardImageRequest } from './cardImage.ts';
+import { categoryIcons } from './categoryIcons.ts';
+import { ListingCard } from './ListingCard.ts';
+import { Shimmer } from './Shimmer.tsx';
+
+export interface CardImageProps {
+  listing: Listing;
+  request: CardImageRequest | undefined;
+  /** Width ÷ height of the box; with `ownProportions` only the placeholder's. */
+  aspectRatio: number;
+  /** The photo at its own proportions, once its size is known (premium cards). */
+  ownProportions?: boolean;
+}
+
+/**
+ * A card photo: the category glyph box without one, a shimmer until its size is known, then the
+ * photo filling its box. A photo that fails after its size was learned shows the glyph box.
+ */
+export function CardImage({ listing, request, aspectRatio, ownProportions = false }: CardImageProps) {
+  const address = request?.address;
+  const [, setLearned] = useState(0);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (!address) return <DefaultImageIcon listing={listing} aspectRatio={aspectRatio} />;
+  const size = ListingCard.imageSizes.get(address);
+  if (size && failed === address) return <DefaultImageIcon listing={listing} aspectRatio={aspectRatio} />;
+  const ratio = ownProportions && size && size.height > 0 ? size.width / size.height : aspectRatio;
+  const box: CSSProperties = { position: 'relative', width: '100%', aspectRatio: String(ratio) };
+  return (
+    <div style={box}>
+      {!size && <Shimmer style={{ position: 'absolute', inset: 0 }} />}
+      <img
+        src={address}
+        alt=""
+        aria-hidden
+        decoding="async"
+        onLoad={(event) => {
+          if (size) return;
+          const image = event.currentTarget;
+          ListingCard.imageSizes.set(address, { width: image.naturalWidth, height: image.naturalHeight });
+          setLearned((n) => n + 1);
+        }}
+        onError={() => setFailed(address)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: ownProportions ? 'fill' : 'cover',
+          display: 'block',
+          opacity: size ? 1 : 0,
+        }}
+      />
+    </div>
+  );
+}
+
+const FALLBACK = { font: IconFont.UIiconsUpdate, codePoint: 0xe809 };
+
+/** The listing's category glyph, light grey on grey, standing in for a missing photo. */
+export function DefaultImageIcon({ listing, aspectRatio }: { listing: Listing; aspectRatio: number }) {
+  const branch = ServiceLookup.instance.branchService.getBranchFromPath(listing.category);
+  const name = branch?.getClosestIcon();
+  const codePoint = name === undefined ? undefined : categoryIcons.get(name);
+  const glyph = codePoint === undefined ? FALLBACK : { font: IconFont.PGViconFont, codePoint };
+  return (
+    <div
+      aria-hidden
+      data-testid="category-glyph-box"
+      style={{
+        width: '100%',
+        aspectRatio: String(aspectRatio),
+        background: '#9e9e9e',
+        boxSizing: 'border-box',
+        padding: '5px 5px 5px 10px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Glyph glyph={glyph} color="#eeeeee" style={{ width: '60%', height: '80%' }} />
+    </div>
+  );
+}
