@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 
-// The player is large: it loads only when an animation is first shown (the light build: the
-// app's animations use no expressions).
-const Lottie = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+// The player is large: it loads only when an animation is first shown. The light build runs no
+// expressions (the full one evaluates code found in animation files); the app's files use none.
+const player = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
 const cache = new Map<string, Promise<object>>();
 
@@ -45,13 +45,30 @@ export function LottieAnimation({ asset, width, height, loop = true, style }: Lo
     };
   }, [asset]);
   const data = loaded?.asset === asset ? loaded.data : undefined;
-  return (
-    <div aria-hidden="true" data-animation={asset} style={{ width, height, ...style }}>
-      {data !== undefined && (
-        <Suspense fallback={null}>
-          <Lottie src={data} loop={loop} autoplay style={{ width: '100%', height: '100%' }} />
-        </Suspense>
-      )}
-    </div>
-  );
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = box.current;
+    if (data === undefined || !container) return;
+    let stop: (() => void) | undefined;
+    let live = true;
+    player().then(
+      (lottie) => {
+        if (!live) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData: data,
+        });
+        stop = () => animation.destroy();
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [data, loop]);
+  return <div ref={box} aria-hidden="true" data-animation={asset} style={{ width, height, ...style }} />;
 }
