@@ -6,6 +6,31 @@ export interface AppConfig {
   storageBaseUrl: string;
   adNetworkCode: string;
   firebase: Record<string, string>;
+  /** The office and channels the contact page shows. */
+  contact: ContactSettings;
+}
+
+/** The contact page's office data and social channel addresses. */
+export interface ContactSettings {
+  streetAddress: string;
+  /** Town, province code and postal code. */
+  townLine: string;
+  town: string;
+  provinceCode: string;
+  countryCode: string;
+  latitude: number;
+  longitude: number;
+  /** Begins with "Tel: ". */
+  telephoneDisplay: string;
+  /** Digits with dashes, for the dialler. */
+  telephoneDial: string;
+  customerCareEmail: string;
+  supportEmail: string;
+  twitterUrl: string;
+  facebookUrl: string;
+  youtubeUrl: string;
+  instagramUrl: string;
+  pinterestUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -26,6 +51,33 @@ function text(env: Env, key: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+function coordinate(env: Env, key: string, fallback: number, limit: number): number {
+  const value = Number(text(env, key, String(fallback)));
+  return Number.isFinite(value) && Math.abs(value) <= limit ? value : fallback;
+}
+
+// The defaults are made up for the sandbox's region; a deployment sets its own.
+function readContact(env: Env): ContactSettings {
+  return {
+    streetAddress: text(env, 'VITE_CONTACT_STREET_ADDRESS', '214 Harbour Row, Suite 3'),
+    townLine: text(env, 'VITE_CONTACT_TOWN_LINE', 'Harrowmere, LW  V2K 4R8'),
+    town: text(env, 'VITE_CONTACT_TOWN', 'Harrowmere'),
+    provinceCode: text(env, 'VITE_CONTACT_PROVINCE_CODE', 'LW'),
+    countryCode: text(env, 'VITE_CONTACT_COUNTRY_CODE', 'VD'),
+    latitude: coordinate(env, 'VITE_CONTACT_LATITUDE', 47.5615, 90),
+    longitude: coordinate(env, 'VITE_CONTACT_LONGITUDE', -52.7126, 180),
+    telephoneDisplay: text(env, 'VITE_CONTACT_PHONE_DISPLAY', 'Tel: (555) 010-4477'),
+    telephoneDial: text(env, 'VITE_CONTACT_PHONE_DIAL', '1-555-010-4477'),
+    customerCareEmail: text(env, 'VITE_CONTACT_CARE_EMAIL', 'care@pelgrove.example'),
+    supportEmail: text(env, 'VITE_CONTACT_SUPPORT_EMAIL', 'support@pelgrove.example'),
+    twitterUrl: text(env, 'VITE_SOCIAL_TWITTER_URL', 'https://twitter.example/pelgrove'),
+    facebookUrl: text(env, 'VITE_SOCIAL_FACEBOOK_URL', 'https://facebook.example/pelgrove'),
+    youtubeUrl: text(env, 'VITE_SOCIAL_YOUTUBE_URL', 'https://youtube.example/pelgrove'),
+    instagramUrl: text(env, 'VITE_SOCIAL_INSTAGRAM_URL', 'https://instagram.example/pelgrove'),
+    pinterestUrl: text(env, 'VITE_SOCIAL_PINTEREST_URL', 'https://pinterest.example/pelgrove'),
+  };
+}
+
 export function readConfig(env: Env, pageOrigin: string): AppConfig {
   const siteOrigin = checkedOrigin(text(env, 'VITE_SITE_ORIGIN', pageOrigin));
   const firebase: Record<string, string> = {};
@@ -41,6 +93,7 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
     storageBaseUrl: text(env, 'VITE_STORAGE_BASE_URL', `${siteOrigin}/storage/`),
     adNetworkCode: text(env, 'VITE_AD_NETWORK_CODE', '/0000000/pelgrove'),
     firebase,
+    contact: readContact(env),
   };
 }
 
