@@ -30,7 +30,8 @@ export class AppInfoModel {
     this.osName = capitalise(device.platform);
     this.osVersion = device.osVersion;
     this.sdkInt = device.sdkInt;
-    this.deviceInfo = `${this.osName} ${device.osVersion} (SDK ${device.sdkInt ?? ''}), ${device.manufacturer} ${device.model}`;
+    // The device text names the Android system whatever the platform reports.
+    this.deviceInfo = `Android ${device.osVersion} (SDK ${device.sdkInt ?? ''}), ${device.manufacturer} ${device.model}`;
     return this;
   }
 

@@ -236,7 +236,8 @@ export class ListingServiceImpl implements ListingService {
           failures.push({ action: 'upload', position, image });
       } else if (image.uploadedImage && image.uploadedImage.position !== position) {
         progress?.(`Moving Image ${position}`);
-        if (!(await this.moveStored(user, listingId, image, position))) {
+        // Moves address the listing the update was sent for.
+        if (!(await this.moveStored(user, listing.id ?? listingId, image, position))) {
           progress?.(`Error Moving Image ${position}`);
           failures.push({ action: 'move', position, image });
         }
