@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { readConfig, setAppConfig } from '../../config.ts';
+import { setPlatform } from '../../platform/Platform.ts';
+import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
+import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { UserPresenter } from '../../presenters/UserPresenter.ts';
+import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
+import { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
+import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
+import { ThemeMode } from '../../theming/ThemeMode.ts';
+import { Listing } from '../../bo/Listing.ts';
+import { ListingStatus } from '../../bo/ListingStatus.ts';
+import { UploadedFile } from '../../bo/UploadedFile.ts';
+import { UploadedFiles } from '../../bo/UploadedFiles.ts';
+
+/** Draws `content` as the first page of a fresh navigator on a memory platform. */
+export function renderOnPage(content: () => ReactNode) {
+  setAppConfig(readConfig({}, 'http://localhost'));
+  const platform = memoryPlatform();
+  setPlatform(platform);
+  ServiceLookup.resetForTests();
+  UserPresenter.resetForTests();
+  BannerPoolManager.resetForTests();
+  const navigator = new AppNavigator({ '/': content }, '/');
+  const result = render(
+    <PGVDynamicThemingProvider
+      initialBrightness="light"
+      modeSource={{ getThemeMode: () => ThemeMode.light, listen: () => () => undefined }}
+      platformBrightness={{ current: () => 'light', subscribe: () => () => undefined }}
+    >
+      <AppNavigatorView navigator={navigator} />
+    </PGVDynamicThemingProvider>,
+  );
+  return { ...result, platform, navigator };
+}
+
+/** A small active listing with one photo. */
+export function sampleListing(init: Partial<Listing> = {}): Listing {
+  return new Listing({
+    id: 41,
+    title: 'Road bike &amp; helmet',
+    status: ListingStatus.ACTIVE,
+    city: 'Copperlea',
+    shortNonHtmlDescription: 'A light   road bike\nwith a helmet.',
+    uploadedFiles: new UploadedFiles([
+      new UploadedFile({ small: 'photos/41-s.jpg', medium: 'photos/41-m.jpg' }),
+    ]),
+    ...init,
+  });
+}
