@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { SuggestionType } from '../../../bo/SuggestionType.ts';
+import { FilterModel } from '../../../models/FilterModel.ts';
 import { FilterPresenter } from '../../../presenters/FilterPresenter.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { useDrawerControl } from '../../../reusable_widgets/navigation/DrawerControl.ts';
@@ -20,8 +21,8 @@ import { QuickFilters } from '../quick_filters/QuickFilters.tsx';
 import { PgVSearchTextField } from './PgVSearchTextField.tsx';
 import { registerAppBarSearchView } from './viewRegistration.ts';
 
-export interface AppBarSearchProps {
-  presenter: SearchResultsPresenter;
+export interface AppBarSearchProps<T = unknown> {
+  presenter: SearchResultsPresenter<T>;
   /** The filter button and the quick-filter row (the search tab; not the favourites list). */
   showQuickFilters: boolean;
   suggestionType: SuggestionType;
@@ -31,7 +32,7 @@ const TOOLBAR = 56;
 const EXPANDED = 98;
 
 /** The search list's top bar: drawer, search field, filter button and the quick filters below. */
-export function AppBarSearch(props: AppBarSearchProps) {
+export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
   const { presenter, showQuickFilters } = props;
   const drawer = useDrawerControl();
   const navigator = useAppNavigator();
@@ -44,7 +45,13 @@ export function AppBarSearch(props: AppBarSearchProps) {
   const analytics = () => ServiceLookup.instance.analyticsService;
   const openFilters = () => {
     analytics().buttonSelect('filter');
-    const filterPresenter = FilterPresenter.forSearch(presenter, {
+    // The screen edits a copy; applying hands a further copy to the list's presenter.
+    const model = new FilterModel(
+      presenter.filter.copy(),
+      (filter) => void presenter.applyFilters(filter),
+      (filter) => presenter.model.filter === filter || presenter.pendingFilter === filter,
+    );
+    const filterPresenter = new FilterPresenter(model, {
       showErrorDialog: (errors) => NotificationOverlayUtil.showErrorDialog(errors),
     });
     void navigator.push(() => (

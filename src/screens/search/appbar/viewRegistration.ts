@@ -8,15 +8,18 @@ import type { RangeFormHandle } from '../../../views/RangeFormHandle.ts';
 // The presenters keep these views as plain fields; the screens register through these helpers.
 
 /** Registers the search bar; returns the operation that unregisters it (when still registered). */
-export function registerAppBarSearchView(p: SearchResultsPresenter, view: AppBarSearchView): () => void {
+export function registerAppBarSearchView<T>(
+  p: SearchResultsPresenter<T>,
+  view: AppBarSearchView,
+): () => void {
   p.appBarSearchView = view;
   return () => {
     if (p.appBarSearchView === view) p.appBarSearchView = undefined;
   };
 }
 
-export function registerQuickFilterView(
-  p: SearchResultsPresenter,
+export function registerQuickFilterView<T>(
+  p: SearchResultsPresenter<T>,
   view: QuickFilterView,
   forms: { price: unknown; bed: unknown; bath: unknown; sqft: unknown },
 ): () => void {

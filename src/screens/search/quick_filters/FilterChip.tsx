@@ -59,6 +59,8 @@ export function FilterChip(props: FilterChipProps) {
           slotProps={{
             backdrop: { sx: { backdropFilter: 'blur(3px)' } },
             paper: {
+              role: 'dialog',
+              'aria-label': props.label,
               sx: {
                 maxHeight: '100%',
                 overflowY: 'auto',
@@ -70,11 +72,7 @@ export function FilterChip(props: FilterChipProps) {
             },
           }}
         >
-          <Box
-            role="dialog"
-            aria-label={props.label}
-            sx={{ m: '10px', mb: 'max(10px, env(safe-area-inset-bottom))', px: 1, pt: 1 }}
-          >
+          <Box sx={{ m: '10px', mb: 'max(10px, env(safe-area-inset-bottom))', px: 1, pt: 1 }}>
             {open && props.content(close)}
           </Box>
         </Drawer>

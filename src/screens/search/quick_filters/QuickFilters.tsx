@@ -41,7 +41,7 @@ interface Handles {
   sqft: MinMaxFormHandle;
 }
 
-function refill(h: Handles, p: SearchResultsPresenter): void {
+function refill<T>(h: Handles, p: SearchResultsPresenter<T>): void {
   h.price.reset(p.getMinimumPrice(), p.getMaximumPrice());
   h.bed.reset(p.getMinimumBed(), p.getMaximumBed());
   h.bath.reset(p.getMinimumBath(), p.getMaximumBath());
@@ -52,7 +52,7 @@ const either = (a: unknown, b: unknown) => a !== undefined || b !== undefined;
 const iconSx = { fontSize: 18 } as const;
 
 /** The row of quick-filter chips under the search bar; each change searches at once. */
-export function QuickFilters(props: { presenter: SearchResultsPresenter }) {
+export function QuickFilters<T>(props: { presenter: SearchResultsPresenter<T> }) {
   const { presenter: p } = props;
   const navigator = useAppNavigator();
   const [matched, setMatched] = useState(0);
