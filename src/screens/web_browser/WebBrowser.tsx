@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import { cleanPageTitle } from './pageTitle.ts';
+import { useWebPageSession } from './useWebPageSession.ts';
+import { WebView } from './WebView.tsx';
+
+export interface WebBrowserProps {
+  /** The bar's title until the page reports its own. */
+  title?: string;
+  url: string;
+}
+
+/** A page of the site as a screen of its own: a bar with the page's title over the web view. */
+export function WebBrowser({ title: givenTitle, url }: WebBrowserProps) {
+  const navigator = useAppNavigator();
+  const page = usePageEntry();
+  const { session, state } = useWebPageSession(url);
+  const [title, setTitle] = useState(givenTitle ?? '');
+
+  // Back goes through the pages followed inside the site before it closes the screen.
+  useEffect(() => {
+    if (!page) return;
+    navigator.setBackInterceptor(page.entry.id, () => session.goBack());
+    return () => navigator.setBackInterceptor(page.entry.id, undefined);
+  }, [navigator, page, session]);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton
+            color="inherit"
+            edge="start"
+            aria-label="Back"
+            onClick={() => {
+              if (!session.goBack()) navigator.pop();
+            }}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: '#fff' }}
+          >
+            {title}
+          </Typography>
+          <Box sx={{ width: 40 }} />
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <WebView
+          session={session}
+          state={state}
+          label={title || 'Web page'}
+          onPageFinished={(result) => setTitle(cleanPageTitle(result))}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export default WebBrowser;
