@@ -10,7 +10,7 @@ import { DrawerControlContext } from './navigation/DrawerControl.ts';
 import { AppBarRegular } from './AppBarRegular.tsx';
 
 describe('AppBarRegular', () => {
-  it('opens the drawer, and logs the search button before the search page opens', () => {
+  it('opens the drawer, and logs the search button before the previous-searches page opens empty', async () => {
     setAppConfig(readConfig({}, 'http://localhost'));
     const platform = memoryPlatform();
     setPlatform(platform);
@@ -33,5 +33,6 @@ describe('AppBarRegular', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(platform.analytics.last()?.parameters).toEqual(expect.objectContaining({ origin: 'Home' }));
     expect(navigator.pages).toHaveLength(2);
+    expect(await screen.findByRole('searchbox', { name: 'Search' })).toHaveValue('');
   });
 });

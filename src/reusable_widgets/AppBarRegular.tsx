@@ -3,14 +3,16 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Box from '@mui/material/Box';
-import MenuIcon from '@mui/icons-material/Menu';
-import SearchIcon from '@mui/icons-material/Search';
-import type { SuggestionType } from '../bo/SuggestionType.ts';
+import { SuggestionType } from '../bo/SuggestionType.ts';
+import { Glyph } from '../theming/glyphs/Glyph.tsx';
+import { IconFont } from '../theming/glyphs/IconFont.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { useDrawerControl } from './navigation/DrawerControl.ts';
 import { useAppNavigator } from './navigation/NavigatorContext.ts';
 
-const SuggestionsPage = lazy(() => import('../screens/placeholder/RoutePlaceholderScreen.tsx'));
+const SuggestionsScreen = lazy(() =>
+  import('../screens/search/appbar/SuggestionsScreen.tsx').then((m) => ({ default: m.SuggestionsScreen })),
+);
 
 export interface AppBarRegularProps {
   onSearch: (text: string, type: SuggestionType) => void;
@@ -24,10 +26,9 @@ export function AppBarRegular(props: AppBarRegularProps) {
   const navigator = useAppNavigator();
   const openSearch = () => {
     ServiceLookup.instance.analyticsService.buttonSelect('Search', { origin: props.origin });
-    // The previous-searches page of the search tab takes this place once it exists.
     void navigator.push(() => (
       <Suspense>
-        <SuggestionsPage title="Search" />
+        <SuggestionsScreen initialText="" onSearch={props.onSearch} suggestionType={SuggestionType.SEARCH} />
       </Suspense>
     ));
   };
@@ -35,7 +36,7 @@ export function AppBarRegular(props: AppBarRegularProps) {
     <AppBar position="static">
       <Toolbar sx={{ justifyContent: 'space-between' }}>
         <IconButton color="inherit" edge="start" aria-label="Drawer" onClick={() => drawer?.openDrawer()}>
-          <MenuIcon sx={{ fontSize: 29 }} />
+          <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: 0xe871 }} size={29} />
         </IconButton>
         <Box
           component="img"
@@ -45,7 +46,7 @@ export function AppBarRegular(props: AppBarRegularProps) {
           sx={{ height: 32, objectFit: 'cover' }}
         />
         <IconButton color="inherit" edge="end" aria-label="Search" sx={{ p: 0 }} onClick={openSearch}>
-          <SearchIcon sx={{ fontSize: 22 }} />
+          <Glyph glyph={{ font: IconFont.UIiconsUpdate, codePoint: 0xe86f }} size={22} />
         </IconButton>
       </Toolbar>
     </AppBar>
