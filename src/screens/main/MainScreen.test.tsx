@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Role } from '../../bo/Role.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
 import { member, renderMainScreen } from './testHarness.tsx';
@@ -75,7 +75,9 @@ describe('MainScreen', () => {
 
   it('shows the offline strip over every tab and retries the sign-in when the connection returns', async () => {
     const { platform, signIn } = await renderMainScreen();
-    await waitFor(() => expect(platform.connectivity.listenerCount).toBe(1));
+    // The tabs' lists follow the connection too: let every watcher's first check finish.
+    await act(async () => {});
+    expect(platform.connectivity.listenerCount).toBeGreaterThan(0);
     act(() => platform.connectivity.set('none'));
     expect(screen.getByText('No Internet Connection...')).toBeVisible();
     fireEvent.click(barButton('Favourites'));
