@@ -74,12 +74,12 @@ describe('access and credentials', () => {
     ['an unknown e-mail', basic('nobody@pelgrove.test', demo.password)],
     ['a malformed header', 'Basic %%%'],
   ])(
-    'answers an account call with %s credentials with HTTP 401 and body status 401',
+    'answers an account call with %s credentials with HTTP 200 and body status 401',
     async (_name, authorization) => {
       const { http, body } = await call('/api/v1/account/user', {
         headers: authorization ? { authorization } : {},
       });
-      expect([http, body.status]).toEqual([401, 401]);
+      expect([http, body.status]).toEqual([200, 401]);
     },
   );
 
@@ -500,7 +500,7 @@ describe('changes persist while the sandbox runs', () => {
       (await call('/api/v1/account/user/password/', { method: 'POST', headers: AUTH, body: change })).body
         .status,
     ).toBe(200);
-    expect((await call('/api/v1/account/user', { headers: AUTH })).http).toBe(401);
+    expect((await call('/api/v1/account/user', { headers: AUTH })).body.status).toBe(401);
 
     sandbox.control.reset();
     expect((await call('/api/v1/account/user', { headers: AUTH })).body.status).toBe(200);

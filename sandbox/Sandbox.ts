@@ -140,8 +140,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       ) {
         const credentials = readBasic(req.headers.authorization);
         const member = credentials && store.authenticate(credentials.email, credentials.password);
-        // No WWW-Authenticate header: it would make a browser show its own sign-in box.
-        if (!member) return httpError(401, 'Bad credentials');
+        // Refused credentials come as HTTP 200 with body status 401, as the app's calls read them
+        // (profile save, posting and the own listings tell a refusal only by the body status).
+        if (!member) return refuse(401, 'Bad credentials');
         if (member.user.status === 'PENDING_ACTIVATION')
           return refuse(403, 'Please confirm your e-mail address first.');
         if (member.user.status === 'SUSPENDED') return refuse(403, 'This account is suspended.');

@@ -8,6 +8,7 @@ import { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
 import { SearchNetworkResponse } from '../../bo/SearchNetworkResponse.ts';
 import { SearchResults } from '../../bo/SearchResults.ts';
 import { UploadedFile } from '../../bo/UploadedFile.ts';
+import { User } from '../../bo/User.ts';
 import { ListingDaoImpl } from '../../datalayer/impl/ListingDaoImpl.ts';
 import { FAULTS, startHarness, type Harness } from '../../datalayer/util/SandboxHarness.ts';
 import { NodeImageCodec } from '../../platform/memory/NodeImageCodec.ts';
@@ -162,6 +163,24 @@ describe('my listings', () => {
     const { events, on } = recorder();
     await service().getMySuspendedListings(h.user, none, 1, on('failure'), 25, on('success'));
     expect(events).toEqual([['failure', 'Operation Failed!', error, undefined]]);
+  });
+});
+
+describe('a password changed elsewhere', () => {
+  it('is reported as badCredentials by the own listings, a save and a profile-bound call', async () => {
+    const stale = new User({ email: h.user.email });
+    stale.password = 'no-longer-valid';
+    stale.isAuthenticated = true;
+    const { events, on } = recorder();
+    const s = service();
+    await s.getMyActiveListings(stale, none, 1, on('page'), 25, on('success'));
+    await s.postNewListing(stale, h.postable(), [], on('save'), on('success'));
+    await s.getMyListing(stale, 1, on('own'), on('success'));
+    expect(events).toEqual([
+      ['page', 'Operation Failed!', APIError.badCredentials, undefined],
+      ['save', 'Bad credentials', undefined, APIError.badCredentials],
+      ['own', 'Operation Failed!', APIError.badCredentials],
+    ]);
   });
 });
 

@@ -124,13 +124,18 @@ describe('UserDaoImpl failure mapping', () => {
     expect(response.error?.name).toBe(error);
   });
 
-  it('tells a refused credential apart on sign-in and on the photo', async () => {
-    expect(outcome(await dao.getUser(email(), 'wrong'))).toEqual({
+  it('tells a refused credential apart on sign-in and on the photo, by body or HTTP status', async () => {
+    expect(outcome(await dao.getUser(email(), 'wrong'))).toEqual({ error: undefined, status: 401 });
+    h.failNext('/api/v1/account/user', { httpStatus: 401 });
+    expect(outcome(await dao.getUser(email(), password()))).toEqual({
       error: 'badCredentials',
       status: undefined,
     });
     const photo = await dao.updateUserProfileImageWithBase64('x', email(), 'wrong');
     expect(photo.error).toBe(APIError.badCredentials);
+    h.failNext('/api/v2/account/user/profile/base64/image', { httpStatus: 401 });
+    const refused = await dao.updateUserProfileImageWithBase64('x', email(), password());
+    expect(refused.error).toBe(APIError.badCredentials);
   });
 });
 
@@ -151,6 +156,11 @@ describe('UserServiceImpl', () => {
     if (fault) h.failNext('/api/v1/account/user', fault);
     const result = await service.loginOutcome(email(), fault ? password() : 'wrong');
     expect(result).toEqual({ user: undefined, rejected });
+  });
+
+  it('reports a profile save with a password changed elsewhere as badCredentials', async () => {
+    const response = await service.updateUser(new User({ firstName: 'Mira' }), email(), 'no-longer-valid');
+    expect(outcome(response)).toEqual({ error: 'badCredentials', status: 401 });
   });
 
   it('sends only what the profile form edits, never the password or server-owned fields', async () => {
