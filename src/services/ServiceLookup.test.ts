@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ListingSearchParameters } from '../bo/ListingSearchParameters.ts';
+import { SuggestionType } from '../bo/SuggestionType.ts';
 import { HttpTransport } from '../datalayer/util/HttpTransport.ts';
+import { memoryPlatform } from '../platform/memory/memoryPlatform.ts';
+import { setPlatform } from '../platform/Platform.ts';
+import { PreferenceUtil } from '../util/PreferenceUtil.ts';
+import { GeoAreaServiceImpl } from './impl/GeoAreaServiceImpl.ts';
 import { ServiceLookup } from './ServiceLookup.ts';
 
 afterEach(() => ServiceLookup.resetForTests());
@@ -21,5 +27,20 @@ describe('ServiceLookup', () => {
     expect(lookup.listingService.extraInfoCache.size).toBe(0);
     expect(lookup.branchService.rootBranch).toBeUndefined();
     expect(lookup.branchService.getBranchFromCode(0)).toBeUndefined();
+  });
+
+  it('starts loading the saved searches with the registry, so the first search is kept', async () => {
+    GeoAreaServiceImpl.resetForTests();
+    PreferenceUtil.resetForTests();
+    const p = memoryPlatform();
+    p.assets.files.set('geoarea.json', JSON.stringify({ value: 'root', id: 0, children: [] }));
+    setPlatform(p);
+    (ServiceLookup as unknown as { _serviceLookup: undefined })._serviceLookup = undefined;
+    const lookup = ServiceLookup.instance;
+    // Start-up's other work runs meanwhile; the registry is not asked for the service before the search.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const parameters = Object.assign(new ListingSearchParameters(), { keywords: 'first' });
+    lookup.searchSuggestionService.addSearch(parameters, SuggestionType.SEARCH);
+    expect(p.keyValueStore.getString(SuggestionType.SEARCH.storeKey)).toContain('"first"');
   });
 });

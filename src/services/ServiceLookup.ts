@@ -103,7 +103,11 @@ export class ServiceLookup {
   }
 
   static get instance(): ServiceLookup {
-    ServiceLookup._serviceLookup ??= new ServiceLookup({});
+    if (!ServiceLookup._serviceLookup) {
+      ServiceLookup._serviceLookup = new ServiceLookup({});
+      // The saved searches start loading with the registry, so the first search of a run is kept.
+      void ServiceLookup._serviceLookup.searchSuggestionService;
+    }
     return ServiceLookup._serviceLookup;
   }
 
