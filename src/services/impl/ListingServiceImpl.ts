@@ -80,7 +80,8 @@ export class ListingServiceImpl implements ListingService {
     options: { user?: User } = {},
   ): Promise<void> {
     const user = options.user;
-    const credentials = user ? { email: email(user), password: password(user) } : undefined;
+    // A user without an e-mail gets a plain request, as when no user is given.
+    const credentials = user ? { email: user.email, password: user.password } : undefined;
     report(await this._listingDao.getListing(listingId, credentials), failure, success);
   }
 
