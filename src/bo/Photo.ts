@@ -43,8 +43,13 @@ export class Photo {
   }
 }
 
-/** Required; a member name, else no category (the label the writer emits is no member name). */
+const byLabel = new Map(PhotoCategory.values.map((c) => [c.label, c]));
+
+/**
+ * Required; a member name, else no category. The label the writer emits is accepted too, so a
+ * written photo reads back with its category.
+ */
 function category(value: unknown): PhotoCategory | undefined {
   if (typeof value !== 'string') throw new JsonDecodeError('category', 'a text', value);
-  return PhotoCategory.byName[value];
+  return PhotoCategory.byName[value] ?? byLabel.get(value);
 }

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GeoAreaServiceImpl } from '../services/impl/GeoAreaServiceImpl.ts';
 import { GeoArea } from './GeoArea.ts';
 import { JsonDecodeError } from './json/JsonDecodeError.ts';
-import type { JsonObject } from './json/JsonKit.ts';
 import { Photo } from './Photo.ts';
 import { PhotoCategory } from './PhotoCategory.ts';
 import { Role } from './Role.ts';
@@ -57,13 +56,11 @@ describe('User reader', () => {
     expect(() => User.fromJson(json)).toThrow(JsonDecodeError);
   });
 
-  it('reads a photo category by member name only and writes its label', () => {
+  it('reads an unknown photo category as none, and the label it writes back', () => {
     expect(Photo.fromJson({ category: 'GARDEN' }).category).toBeUndefined();
     const photo = Photo.fromJson({ category: 'AT_WORK' });
-    expect(photo.category).toBe(PhotoCategory.AT_WORK);
     expect(photo.toJson()['category']).toBe('At Work');
-    // The label is no member name: read back, it gives no category.
-    expect(Photo.fromJson(photo.toJson()).category).toBeUndefined();
+    expect(Photo.fromJson(photo.toJson()).category).toBe(PhotoCategory.AT_WORK);
   });
 
   it('reads the business page phones as texts and the user phones as objects', () => {
@@ -190,15 +187,8 @@ describe('User round trip', () => {
   it('reads back what it writes', () => {
     fc.assert(
       fc.property(userJson, (json) => {
-        const written = JSON.parse(JSON.stringify(User.fromJson(json).toJson())) as JsonObject;
-        // Photo categories are read by member name and written as labels: give the reader the names.
-        const byLabel = new Map(PhotoCategory.values.map((c) => [c.label, c.name]));
-        const photos = written['photos'] as JsonObject[] | null;
-        const asServed = {
-          ...written,
-          photos: photos?.map((p) => ({ ...p, category: byLabel.get(p['category'] as string) })) ?? null,
-        };
-        expect(User.fromJson(asServed).toJson()).toEqual(written);
+        const written = JSON.parse(JSON.stringify(User.fromJson(json).toJson())) as unknown;
+        expect(User.fromJson(written).toJson()).toEqual(written);
       }),
     );
   });
