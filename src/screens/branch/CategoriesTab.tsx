@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import type { Branch } from '../../bo/Branch.ts';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
@@ -19,14 +20,17 @@ export function CategoriesTab(props: CategoriesTabProps) {
   const tab = useNotifier(PGVTabState.instance);
   const selected = props.getSelected?.();
   return (
-    <ExpandingBranchSelectionScreen
-      resetKey={tab === 1 ? `shown-${selected?.code ?? 0}` : 'hidden'}
-      selected={selected}
-      onSelect={(branch) => props.onSelect?.(branch)}
-      showCounts
-      showViewAll
-      appBar={<AppBarRegular onSearch={props.onSearch} origin="Categories" />}
-      bottomPadding={125}
-    />
+    // Covers the tab's padding too, so the page's own colour reaches the bottom bar.
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <ExpandingBranchSelectionScreen
+        resetKey={tab === 1 ? `shown-${selected?.code ?? 0}` : 'hidden'}
+        selected={selected}
+        onSelect={(branch) => props.onSelect?.(branch)}
+        showCounts
+        showViewAll
+        appBar={<AppBarRegular onSearch={props.onSearch} origin="Categories" />}
+        bottomPadding={125}
+      />
+    </Box>
   );
 }

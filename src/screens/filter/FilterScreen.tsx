@@ -174,7 +174,13 @@ export function FilterScreen(props: FilterScreenProps) {
           <Button variant="contained" fullWidth startIcon={<CheckCircleOutline />} onClick={applyFilter}>
             Apply
           </Button>
-          <Button variant="outlined" fullWidth startIcon={<Close />} onClick={clear}>
+          <Button
+            variant="outlined"
+            fullWidth
+            sx={{ color: roleVar('titleStyle'), borderColor: roleVar('titleStyle') }}
+            startIcon={<Close />}
+            onClick={clear}
+          >
             Clear
           </Button>
         </Box>

@@ -100,12 +100,13 @@ function AreaLine(props: { title: string; leftPadding: number; isTablet: boolean
       component="span"
       sx={{
         display: 'block',
+        flex: 1,
         minWidth: 0,
         pl: `${props.leftPadding}px`,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         // Fades out at the end when too long.
-        maskImage: 'linear-gradient(to right, black 85%, transparent)',
+        maskImage: 'linear-gradient(to right, black calc(100% - 24px), transparent)',
         ...lineFont(props.isTablet, props.leftPadding),
       }}
     >

@@ -112,7 +112,7 @@ export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
       </Toolbar>
       {showQuickFilters && (
         <Box sx={{ height: EXPANDED - TOOLBAR, display: 'flex', alignItems: 'center' }}>
-          <QuickFilters presenter={presenter} />
+          <QuickFilters presenter={presenter} onChanged={redraw} />
         </Box>
       )}
     </Box>

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -33,6 +33,16 @@ export function SuggestionsScreen(props: SuggestionsScreenProps) {
   const [text, setText] = useState(props.initialText);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<HTMLInputElement>(null);
+  // A page opened before the stored searches have loaded shows them once they are in.
+  useEffect(() => {
+    const loaded = 'loaded' in service ? service.loaded : undefined;
+    if (!(loaded instanceof Promise)) return;
+    let live = true;
+    void loaded.then(() => live && redraw());
+    return () => {
+      live = false;
+    };
+  }, [service]);
   // The service's own list, not a copy: removals here are removals there.
   const shownSearches: SearchSuggestion[] | undefined = service.suggestions.get(props.suggestionType);
   const closeIfShown = () => {

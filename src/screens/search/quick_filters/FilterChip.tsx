@@ -36,6 +36,8 @@ export function FilterChip(props: FilterChipProps) {
         }
         onClick={tap}
         aria-pressed={props.selected}
+        // The delete mark is a button of its own; the chip is named by its label alone.
+        aria-label={props.label}
         onDelete={props.selected && props.onClear ? props.onClear : undefined}
         deleteIcon={<Cancel role="button" aria-label={`Clear ${props.label}`} aria-hidden={false} />}
         size="small"

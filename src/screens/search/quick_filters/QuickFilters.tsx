@@ -52,7 +52,11 @@ const either = (a: unknown, b: unknown) => a !== undefined || b !== undefined;
 const iconSx = { fontSize: 18 } as const;
 
 /** The row of quick-filter chips under the search bar; each change searches at once. */
-export function QuickFilters<T>(props: { presenter: SearchResultsPresenter<T> }) {
+export function QuickFilters<T>(props: {
+  presenter: SearchResultsPresenter<T>;
+  /** Told after each change of the filter (the bar redraws its filter count). */
+  onChanged?: () => void;
+}) {
   const { presenter: p } = props;
   const navigator = useAppNavigator();
   const [matched, setMatched] = useState(0);
@@ -71,6 +75,7 @@ export function QuickFilters<T>(props: { presenter: SearchResultsPresenter<T> })
   const rebuild = (next: ListingSearchResultsFilter = p.filter) => {
     setFilter(next);
     setVersion((v) => v + 1);
+    props.onChanged?.();
   };
   useView<QuickFilterView>((view) => registerQuickFilterView(p, view, handles), {
     update: (next, count) => {

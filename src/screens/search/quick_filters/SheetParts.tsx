@@ -24,7 +24,13 @@ export function SheetButtons(props: { onApply: () => void; onClear: () => void; 
       <Button variant="contained" fullWidth startIcon={<CheckCircleOutlined />} onClick={props.onApply}>
         Apply Filter
       </Button>
-      <Button variant="outlined" fullWidth startIcon={<Close />} onClick={props.onClear}>
+      <Button
+        variant="outlined"
+        fullWidth
+        sx={{ color: roleVar('titleStyle'), borderColor: roleVar('titleStyle') }}
+        startIcon={<Close />}
+        onClick={props.onClear}
+      >
         Clear
       </Button>
     </Box>
