@@ -1,4 +1,4 @@
-import { describe, expect, it, beforeAll } from 'vitest';
+import { describe, expect, it, beforeAll, vi } from 'vitest';
 import { render, screen as view } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { readConfig, setAppConfig } from '../config.ts';
@@ -49,10 +49,20 @@ describe('Screen route table', () => {
     expect(entry.title).toBe(listTitle);
     expect(entry.webPage?.title).toBe(pageTitle);
     expect(Screen.urlOf(entry.webPage!)).toBe(url);
-    const navigator = new AppNavigator(Screen.getRoutes(), entry.route);
-    render(<AppNavigatorView navigator={navigator} />);
-    expect(await view.findByRole('heading', { name: pageTitle })).toBeVisible();
-    expect(view.getByTestId('page-url')).toHaveTextContent(url);
+    // The web page fetches its address; answered here, so nothing reaches the network.
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (request: Request) => {
+      fetched.push(request.url);
+      return new Response(`<title>${pageTitle}</title>`, { status: 200 });
+    });
+    try {
+      const navigator = new AppNavigator(Screen.getRoutes(), entry.route);
+      render(<AppNavigatorView navigator={navigator} />);
+      expect(await view.findByRole('heading', { name: pageTitle })).toBeVisible();
+      await vi.waitFor(() => expect(fetched).toEqual([url]));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('builds an empty page for "/logout"', () => {

@@ -9,6 +9,11 @@ import { MainScreen } from '../screens/main/MainScreen.tsx';
 const IntroductionScreen = lazy(() => import('../screens/introduction/IntroductionScreen.tsx'));
 const RoutePlaceholderScreen = lazy(() => import('../screens/placeholder/RoutePlaceholderScreen.tsx'));
 const SignInPlaceholderScreen = lazy(() => import('../screens/placeholder/SignInPlaceholderScreen.tsx'));
+const WebBrowser = lazy(() => import('../screens/web_browser/WebBrowser.tsx'));
+const SettingsScreen = lazy(() => import('../screens/settings/SettingsScreen.tsx'));
+const MoreInfoScreen = lazy(() => import('../screens/more_info/MoreInfoScreen.tsx'));
+const ContactScreen = lazy(() => import('../screens/contact/ContactScreen.tsx'));
+const NewFeaturesScreen = lazy(() => import('../screens/new_features/NewFeaturesScreen.tsx'));
 
 /** A site page shown in the in-app web page. */
 export interface WebPageRoute {
@@ -39,12 +44,12 @@ export class Screen {
     } else {
       const webPage = page;
       this.webPage = webPage;
-      // The in-app web page takes this place once it exists; the key names the page.
+      // The key names the page.
       this.builder = () =>
         createElement(
           Suspense,
           { key: webPage.title },
-          createElement(RoutePlaceholderScreen, { title: webPage.title, url: Screen.urlOf(webPage) }),
+          createElement(WebBrowser, { title: webPage.title, url: Screen.urlOf(webPage) }),
         );
     }
   }
@@ -120,13 +125,13 @@ export class Screen {
     '/settings',
     'Settings',
     glyph(IconFont.UIiconsUpdate, 0xe80c),
-    Screen.#placeholder('Settings'),
+    () => suspended(SettingsScreen, {}),
   );
   static readonly moreScreen = new Screen(
     '/more',
     'More Information',
     glyph(IconFont.PGVInterfaceFont, 0xe80c),
-    Screen.#placeholder('More Information'),
+    () => suspended(MoreInfoScreen, {}),
   );
   static readonly privacyPolicyScreen = new Screen(
     '/privacyPolicy',
@@ -165,13 +170,13 @@ export class Screen {
     '/contactUs',
     'Contact Us',
     glyph(IconFont.UIiconsUpdate, 0xe830),
-    Screen.#placeholder('Contact Us'),
+    () => suspended(ContactScreen, {}),
   );
   static readonly newFeatureScreen = new Screen(
     '/newFeatures',
     'New Features',
     glyph(IconFont.PGVInterfaceFont, 0xe805),
-    Screen.#placeholder('New Features'),
+    () => suspended(NewFeaturesScreen, {}),
   );
 
   /** Every entry, in table order. */
