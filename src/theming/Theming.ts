@@ -48,8 +48,11 @@ function buildTheme(brightness: Brightness): Theme {
       MuiInputLabel: { styleOverrides: { root: { color: fieldText.label } } },
       MuiFormHelperText: {
         styleOverrides: {
-          root: { color: fieldText.helper },
-          ...(dark ? { error: { color: '#F44336', fontSize: 16 } } : {}),
+          root: {
+            color: fieldText.helper,
+            // MUI takes state styles only as nested class selectors.
+            ...(dark ? { '&.Mui-error': { color: '#F44336', fontSize: 16 } } : {}),
+          },
         },
       },
       MuiInputAdornment: { styleOverrides: { root: { color: '#9E9E9E' } } },
