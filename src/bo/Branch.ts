@@ -1,4 +1,5 @@
 import { bool, int, list, object, str, type JsonObject, type RecordInit } from './json/JsonKit.ts';
+import { depthOf, hasChildNodes, isAncestorOf, linkParents } from './TreeNode.ts';
 
 /** A node of the category tree, with the server's short JSON keys. */
 export class Branch {
@@ -55,17 +56,11 @@ export class Branch {
 
   /** Links every node below this one to its parent. */
   initParents(): void {
-    for (const child of this.children ?? []) {
-      child.parent = this;
-      for (const grandChild of child.children ?? []) {
-        grandChild.parent = child;
-        grandChild.initParents();
-      }
-    }
+    linkParents<Branch>(this);
   }
 
   hasChildren(): boolean {
-    return this.children !== undefined && this.children.length > 0;
+    return hasChildNodes<Branch>(this);
   }
 
   // The flag tests are substring tests on the whole text, as the server's tokens expect.
@@ -113,16 +108,12 @@ export class Branch {
   }
 
   getDepth(): number {
-    if (this.parent) return this.parent.getDepth() + 1;
-    return this.code === 0 ? 0 : 1;
+    return depthOf<Branch>(this, codeKey);
   }
 
   /** True when `other` is above this node; the root (code 0) is never reported. */
   isAncestor(other: Branch): boolean {
-    for (let p = this.parent; p !== undefined && p.code !== 0; p = p.parent) {
-      if (p.code === other.code) return true;
-    }
-    return false;
+    return isAncestorOf<Branch>(this, other, codeKey);
   }
 
   /** Ad targeting keywords: this title first, the first-level category last. */
@@ -144,4 +135,8 @@ export class Branch {
 
 function childJson(child: Branch): JsonObject {
   return child.toJson();
+}
+
+function codeKey(node: Branch): number | undefined {
+  return node.code;
 }

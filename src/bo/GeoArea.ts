@@ -1,4 +1,5 @@
 import { int, list, object, str, type JsonObject, type RecordInit } from './json/JsonKit.ts';
+import { depthOf, hasChildNodes, isAncestorOf, linkParents } from './TreeNode.ts';
 
 /** A node of the region tree; other records refer to a region by its `value`. */
 export class GeoArea {
@@ -52,33 +53,27 @@ export class GeoArea {
 
   /** Links every node below this one to its parent. */
   initParents(): void {
-    for (const child of this.children ?? []) {
-      child.parent = this;
-      for (const grandChild of child.children ?? []) {
-        grandChild.parent = child;
-        grandChild.initParents();
-      }
-    }
+    linkParents<GeoArea>(this);
   }
 
   hasChildren(): boolean {
-    return this.children !== undefined && this.children.length > 0;
+    return hasChildNodes<GeoArea>(this);
   }
 
   getDepth(): number {
-    if (this.parent) return this.parent.getDepth() + 1;
-    return this.id === 0 ? 0 : 1;
+    return depthOf<GeoArea>(this, idKey);
   }
 
   /** True when `other` is above this node; the root (id 0) is never reported. */
   isAncestor(other: GeoArea): boolean {
-    for (let p = this.parent; p !== undefined && p.id !== 0; p = p.parent) {
-      if (p.id === other.id) return true;
-    }
-    return false;
+    return isAncestorOf<GeoArea>(this, other, idKey);
   }
 }
 
 function childJson(child: GeoArea): JsonObject {
   return child.toJson();
+}
+
+function idKey(node: GeoArea): number | undefined {
+  return node.id;
 }
