@@ -3,9 +3,6 @@ import type { ListingExtraInfoResults } from '../../bo/ListingExtraInfoResults.t
 import type { ListingImage } from '../../bo/ListingImage.ts';
 import type { ListingResults } from '../../bo/ListingResults.ts';
 import type { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
-import type { NetworkResponse } from '../../bo/NetworkResponse.ts';
-import type { APIResults } from '../../bo/APIResults.ts';
-import type { SearchNetworkResponse } from '../../bo/SearchNetworkResponse.ts';
 import type { SearchResults } from '../../bo/SearchResults.ts';
 import type { User } from '../../bo/User.ts';
 import type { ListingDao } from '../../datalayer/ListingDao.ts';
@@ -15,6 +12,7 @@ import { prepareListingPhoto } from '../../util/PhotoPreparation.ts';
 import type { AnalyticsService } from '../AnalyticsService.ts';
 import type { ListingService, SaveSuccessCallback } from '../ListingService.ts';
 import type { PhotoSaveFailure } from '../PhotoSaveFailure.ts';
+import { report, reportEmpty, reportPage } from '../reportResponse.ts';
 import { responseError } from '../responseError.ts';
 import {
   OPERATION_FAILED,
@@ -401,34 +399,4 @@ export class ListingServiceImpl implements ListingService {
     );
     return deleted;
   }
-}
-
-/** Searches report success only for a page that holds at least one listing. */
-function reportPage(
-  response: SearchNetworkResponse,
-  failure: PageFailureCallback,
-  success: (results: SearchResults) => void,
-): void {
-  const results = response.result;
-  if (response.isSuccess() && results?.listings !== undefined && results.listings.length > 0)
-    success(results);
-  else failure(OPERATION_FAILED, responseError(response), undefined);
-}
-
-function report<T extends APIResults>(
-  response: NetworkResponse<T>,
-  failure: FailureCallback,
-  success: (results: T) => void,
-): void {
-  if (response.isSuccess() && response.result) success(response.result);
-  else failure(OPERATION_FAILED, responseError(response));
-}
-
-function reportEmpty<T extends APIResults>(
-  response: NetworkResponse<T>,
-  failure: FailureCallback,
-  success: () => void,
-): void {
-  if (response.isSuccess()) success();
-  else failure(OPERATION_FAILED, responseError(response));
 }

@@ -1,8 +1,8 @@
 import type { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
 import type { SearchResults } from '../../bo/SearchResults.ts';
 import type { ShowcaseDao } from '../../datalayer/ShowcaseDao.ts';
-import { responseError } from '../responseError.ts';
-import { OPERATION_FAILED, type PageFailureCallback } from '../ServiceCallbacks.ts';
+import { anyPage, reportPage } from '../reportResponse.ts';
+import type { PageFailureCallback } from '../ServiceCallbacks.ts';
 import type { ShowcaseService } from '../ShowcaseService.ts';
 
 export class ShowcaseServiceImpl implements ShowcaseService {
@@ -21,7 +21,7 @@ export class ShowcaseServiceImpl implements ShowcaseService {
     success: (results: SearchResults) => void,
   ): Promise<void> {
     const response = await this._showcaseDao.getShowcaseResults(showcaseId, parameters, page, pageSize);
-    if (response.isSuccess() && response.result) success(response.result);
-    else failure(OPERATION_FAILED, responseError(response), undefined);
+    // A showcase without listings is still a page to show.
+    reportPage(response, failure, success, anyPage);
   }
 }
