@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 const base = () => process.env.E2E_BASE_URL!;
+// The introduction's way out on its first page (the stand-in page had "Get started").
+const leaveIntroduction = (page: Page) => page.getByRole('button', { name: /^(Skip intro|Get started)$/ });
 
 async function startPastIntroduction(page: Page): Promise<void> {
   await page.goto(base());
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await leaveIntroduction(page).click();
   await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
 }
 
@@ -15,13 +17,13 @@ async function openDrawer(page: Page): Promise<void> {
 
 test('the first start shows the introduction, a later start the main screen', async ({ page }) => {
   await page.goto(base());
-  await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
+  await expect(leaveIntroduction(page)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/shell-introduction-light.png' });
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await leaveIntroduction(page).click();
   await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Introduction' })).toHaveCount(0);
+  await expect(leaveIntroduction(page)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/shell-main-light.png' });
 });
 
@@ -129,9 +131,9 @@ test('going offline shows the strip and coming back removes it', async ({ page, 
 test('with no stored choice the app follows a dark system theme', async ({ page, context }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto(base());
-  await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
+  await expect(leaveIntroduction(page)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/shell-introduction-dark.png' });
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await leaveIntroduction(page).click();
   const blackwhite = await page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--pgv-blackwhite').trim(),
   );
