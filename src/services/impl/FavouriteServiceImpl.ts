@@ -1,4 +1,3 @@
-import { APIError } from '../../bo/APIError.ts';
 import type { FavouriteNetworkResponse } from '../../bo/FavouriteNetworkResponse.ts';
 import type { FavouriteResults } from '../../bo/FavouriteResults.ts';
 import { ListingStatus } from '../../bo/ListingStatus.ts';
@@ -12,15 +11,11 @@ import type {
   FavouriteSuccess,
 } from '../FavouriteService.ts';
 import type { FavSubscriber } from '../FavSubscriber.ts';
-
-const FAILED = 'Operation Failed!';
-
-function errorOf(response: FavouriteNetworkResponse): APIError {
-  return response.error ?? APIError.fromStatus(response.result?.status);
-}
+import { responseError } from '../responseError.ts';
+import { OPERATION_FAILED } from '../ServiceCallbacks.ts';
 
 function okEnvelope(response: FavouriteNetworkResponse): FavouriteResults | undefined {
-  return response.result?.status === 200 && response.error === undefined ? response.result : undefined;
+  return response.isSuccess() ? response.result : undefined;
 }
 
 /** Keeps the signed-in user's favourite ids; changes them first and puts them back on failure. */
@@ -62,7 +57,7 @@ export class FavouriteServiceImpl implements FavouriteService {
       this.safely(() => success(envelope));
     } else {
       this.drop(listingId);
-      this.safely(() => failure(FAILED, errorOf(response)));
+      this.safely(() => failure(OPERATION_FAILED, responseError(response)));
     }
     this.notifySubscribers();
   }
@@ -85,7 +80,7 @@ export class FavouriteServiceImpl implements FavouriteService {
       this.safely(() => success(envelope));
     } else {
       if (!this.favouriteIds.includes(listingId)) this.favouriteIds.push(listingId);
-      this.safely(() => failure(FAILED, errorOf(response)));
+      this.safely(() => failure(OPERATION_FAILED, responseError(response)));
     }
     this.notifySubscribers();
   }
@@ -109,8 +104,8 @@ export class FavouriteServiceImpl implements FavouriteService {
     const favourites = envelope?.favourites;
     if (!envelope || !favourites || favourites.length === 0) {
       // An empty page with status 200 maps to unknown, as any status without a kind of its own.
-      const error = errorOf(response);
-      this.safely(() => failure(FAILED, error));
+      const error = responseError(response);
+      this.safely(() => failure(OPERATION_FAILED, error));
       return;
     }
     for (const favourite of favourites) {

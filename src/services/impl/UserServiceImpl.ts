@@ -1,8 +1,6 @@
 import { APIError } from '../../bo/APIError.ts';
 import { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
 import { BasicResults } from '../../bo/BasicResults.ts';
-import type { NetworkResponse } from '../../bo/NetworkResponse.ts';
-import type { APIResults } from '../../bo/APIResults.ts';
 import type { User } from '../../bo/User.ts';
 import type { UserDao } from '../../datalayer/UserDao.ts';
 import type { ImageCodec } from '../../platform/ImageCodec.ts';
@@ -10,10 +8,6 @@ import { prepareProfilePhotoDataUrl } from '../../util/PhotoPreparation.ts';
 import { defaultImageCodec } from '../defaultImageCodec.ts';
 import type { LoginOutcome } from '../LoginOutcome.ts';
 import type { UserService } from '../UserService.ts';
-
-function succeeded(response: NetworkResponse<APIResults>): boolean {
-  return response.error === undefined && response.result?.status === 200;
-}
 
 /** The account calls over the user data-access object; keeps nothing between calls. */
 export class UserServiceImpl implements UserService {
@@ -31,7 +25,7 @@ export class UserServiceImpl implements UserService {
 
   async loginOutcome(email: string, password: string): Promise<LoginOutcome> {
     const response = await this._userDao.getUser(email, password);
-    const user = succeeded(response) ? response.result?.payload : undefined;
+    const user = response.isSuccess() ? response.result?.payload : undefined;
     const rejected = response.error === APIError.badCredentials || response.result?.status === 401;
     return { user, rejected };
   }
@@ -60,11 +54,11 @@ export class UserServiceImpl implements UserService {
   }
 
   async forgotPassword(email: string): Promise<boolean> {
-    return succeeded(await this._userDao.forgotPassword(email));
+    return (await this._userDao.forgotPassword(email)).isSuccess();
   }
 
   async resendRegistrationConfirmation(email: string): Promise<boolean> {
-    return succeeded(await this._userDao.resendRegistrationConfirmation(email));
+    return (await this._userDao.resendRegistrationConfirmation(email)).isSuccess();
   }
 
   async updatePassword(
@@ -73,7 +67,8 @@ export class UserServiceImpl implements UserService {
     newPassword: string,
     confirmPassword: string,
   ): Promise<boolean> {
-    return succeeded(await this._userDao.updatePassword(email, oldPassword, newPassword, confirmPassword));
+    const response = await this._userDao.updatePassword(email, oldPassword, newPassword, confirmPassword);
+    return response.isSuccess();
   }
 
   async register(
