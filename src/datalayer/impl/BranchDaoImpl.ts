@@ -2,10 +2,9 @@ import { APIError } from '../../bo/APIError.ts';
 import { BranchNetworkResponse } from '../../bo/BranchNetworkResponse.ts';
 import { BranchResults } from '../../bo/BranchResults.ts';
 import type { BranchDao } from '../BranchDao.ts';
-import { HttpHeadersPgV } from '../HttpHeadersPgV.ts';
+import { HttpDao } from '../HttpDao.ts';
 import { exchange } from '../util/exchange.ts';
 import type { FailureMapping } from '../util/FailureMapping.ts';
-import { HttpTransport } from '../util/HttpTransport.ts';
 
 const BRANCHES: FailureMapping = {
   http: 'standard',
@@ -15,14 +14,7 @@ const BRANCHES: FailureMapping = {
   other: APIError.unknown,
 };
 
-export class BranchDaoImpl extends HttpHeadersPgV implements BranchDao {
-  private readonly transport: HttpTransport;
-
-  constructor(transport: HttpTransport = new HttpTransport()) {
-    super();
-    this.transport = transport;
-  }
-
+export class BranchDaoImpl extends HttpDao implements BranchDao {
   async getBranches(): Promise<BranchNetworkResponse> {
     const response = await this._getBranchNetworkResponse();
     const root = response.result?.branch;

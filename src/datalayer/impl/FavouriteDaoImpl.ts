@@ -5,11 +5,10 @@ import { FavouriteResults } from '../../bo/FavouriteResults.ts';
 import type { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
 import { SearchResultsIdsOnly } from '../../bo/SearchResultsIdsOnly.ts';
 import type { FavouriteDao } from '../FavouriteDao.ts';
-import { HttpHeadersPgV } from '../HttpHeadersPgV.ts';
+import { HttpDao } from '../HttpDao.ts';
 import { exchange } from '../util/exchange.ts';
 import type { FailureMapping } from '../util/FailureMapping.ts';
 import type { HttpRequest } from '../util/HttpRequest.ts';
-import { HttpTransport } from '../util/HttpTransport.ts';
 import { withQuery } from '../util/withQuery.ts';
 
 /** The page, add and delete. */
@@ -28,14 +27,7 @@ const IDS: FailureMapping = {
 };
 
 /** The signed-in user's favourites. */
-export class FavouriteDaoImpl extends HttpHeadersPgV implements FavouriteDao {
-  private readonly transport: HttpTransport;
-
-  constructor(transport: HttpTransport = new HttpTransport()) {
-    super();
-    this.transport = transport;
-  }
-
+export class FavouriteDaoImpl extends HttpDao implements FavouriteDao {
   private _getFavouriteNetworkResponse(request: () => HttpRequest): Promise<FavouriteNetworkResponse> {
     return exchange(this.transport, request, FavouriteResults.fromJson, FAVOURITES, FavouriteNetworkResponse);
   }

@@ -11,12 +11,10 @@ import { PostListingResults } from '../../bo/PostListingResults.ts';
 import { PostNetworkResponse } from '../../bo/PostNetworkResponse.ts';
 import { SearchNetworkResponse } from '../../bo/SearchNetworkResponse.ts';
 import { SearchResults } from '../../bo/SearchResults.ts';
-import { HttpHeadersPgV } from '../HttpHeadersPgV.ts';
+import { HttpDao } from '../HttpDao.ts';
 import type { ListingDao } from '../ListingDao.ts';
 import { exchange } from '../util/exchange.ts';
 import type { FailureMapping } from '../util/FailureMapping.ts';
-import { HttpTransport } from '../util/HttpTransport.ts';
-import { withQuery } from '../util/withQuery.ts';
 
 const SEARCH: FailureMapping = {
   http: APIError.serverError,
@@ -61,34 +59,18 @@ const WRITE: FailureMapping = {
 };
 
 /** The listing calls: searches, one listing, posting, photos and the owner's listings. */
-export class ListingDaoImpl extends HttpHeadersPgV implements ListingDao {
-  private readonly transport: HttpTransport;
-
-  constructor(transport: HttpTransport = new HttpTransport()) {
-    super();
-    this.transport = transport;
-  }
-
+export class ListingDaoImpl extends HttpDao implements ListingDao {
   getSearchResults(
     parameters: ListingSearchParameters,
     page: number,
     premium: boolean,
     pageSize: number,
   ): Promise<SearchNetworkResponse> {
-    return exchange(
-      this.transport,
-      () => ({
-        method: 'GET',
-        path: withQuery(
-          `/api/v2/search/listings?page=${page}&pageSize=${pageSize}&premium=${premium}`,
-          parameters,
-        ),
-        headers: this.getHeaders(),
-        timed: true,
-      }),
-      SearchResults.fromJson,
+    return this.searchPage(
+      `/api/v2/search/listings?page=${page}&pageSize=${pageSize}&premium=${premium}`,
+      parameters,
+      () => this.getHeaders(),
       SEARCH,
-      SearchNetworkResponse,
     );
   }
 
@@ -203,17 +185,11 @@ export class ListingDaoImpl extends HttpHeadersPgV implements ListingDao {
     password: string,
     pageSize: number,
   ): Promise<SearchNetworkResponse> {
-    return exchange(
-      this.transport,
-      () => ({
-        method: 'GET',
-        path: withQuery(`/api/v2/account/listings/${status}?page=${page}&pageSize=${pageSize}`, parameters),
-        headers: this.getAuthenticatedHeaders(email, password),
-        timed: true,
-      }),
-      SearchResults.fromJson,
+    return this.searchPage(
+      `/api/v2/account/listings/${status}?page=${page}&pageSize=${pageSize}`,
+      parameters,
+      () => this.getAuthenticatedHeaders(email, password),
       MY_LISTINGS,
-      SearchNetworkResponse,
     );
   }
 

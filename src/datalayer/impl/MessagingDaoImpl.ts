@@ -2,11 +2,10 @@ import { APIError } from '../../bo/APIError.ts';
 import { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
 import { BasicResults } from '../../bo/BasicResults.ts';
 import type { ReportListingMsg } from '../../bo/ReportListingMsg.ts';
-import { HttpHeadersPgV } from '../HttpHeadersPgV.ts';
+import { HttpDao } from '../HttpDao.ts';
 import type { MessagingDao } from '../MessagingDao.ts';
 import { exchange } from '../util/exchange.ts';
 import type { FailureMapping } from '../util/FailureMapping.ts';
-import { HttpTransport } from '../util/HttpTransport.ts';
 
 /** The service reads the body status itself. */
 const MESSAGE: FailureMapping = {
@@ -28,14 +27,7 @@ function form(fields: [string, string | undefined][]): URLSearchParams {
 }
 
 /** Posts the contact and report forms of a listing. */
-export class MessagingDaoImpl extends HttpHeadersPgV implements MessagingDao {
-  private readonly transport: HttpTransport;
-
-  constructor(transport: HttpTransport = new HttpTransport()) {
-    super();
-    this.transport = transport;
-  }
-
+export class MessagingDaoImpl extends HttpDao implements MessagingDao {
   sendEmailToPoster(
     listingId: number,
     name: string | undefined,

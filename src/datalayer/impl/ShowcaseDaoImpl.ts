@@ -1,13 +1,9 @@
 import { APIError } from '../../bo/APIError.ts';
 import type { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
-import { SearchNetworkResponse } from '../../bo/SearchNetworkResponse.ts';
-import { SearchResults } from '../../bo/SearchResults.ts';
-import { HttpHeadersPgV } from '../HttpHeadersPgV.ts';
+import type { SearchNetworkResponse } from '../../bo/SearchNetworkResponse.ts';
+import { HttpDao } from '../HttpDao.ts';
 import type { ShowcaseDao } from '../ShowcaseDao.ts';
-import { exchange } from '../util/exchange.ts';
 import type { FailureMapping } from '../util/FailureMapping.ts';
-import { HttpTransport } from '../util/HttpTransport.ts';
-import { withQuery } from '../util/withQuery.ts';
 
 const SHOWCASE: FailureMapping = {
   http: 'standard',
@@ -17,34 +13,18 @@ const SHOWCASE: FailureMapping = {
   other: APIError.unknown,
 };
 
-export class ShowcaseDaoImpl extends HttpHeadersPgV implements ShowcaseDao {
-  private readonly transport: HttpTransport;
-
-  constructor(transport: HttpTransport = new HttpTransport()) {
-    super();
-    this.transport = transport;
-  }
-
+export class ShowcaseDaoImpl extends HttpDao implements ShowcaseDao {
   getShowcaseResults(
     showcaseId: number,
     parameters: ListingSearchParameters,
     page: number,
     pageSize: number,
   ): Promise<SearchNetworkResponse> {
-    return exchange(
-      this.transport,
-      () => ({
-        method: 'GET',
-        path: withQuery(
-          `/api/v2/showcase/${showcaseId}/listings?page=${page}&pageSize=${pageSize}`,
-          parameters,
-        ),
-        headers: this.getHeaders(),
-        timed: true,
-      }),
-      SearchResults.fromJson,
+    return this.searchPage(
+      `/api/v2/showcase/${showcaseId}/listings?page=${page}&pageSize=${pageSize}`,
+      parameters,
+      () => this.getHeaders(),
       SHOWCASE,
-      SearchNetworkResponse,
     );
   }
 }

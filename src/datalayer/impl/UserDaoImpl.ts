@@ -4,12 +4,11 @@ import { BasicResults } from '../../bo/BasicResults.ts';
 import type { User } from '../../bo/User.ts';
 import { UserNetworkResponse } from '../../bo/UserNetworkResponse.ts';
 import { UserResults } from '../../bo/UserResults.ts';
-import { HttpHeadersPgV } from '../HttpHeadersPgV.ts';
+import { HttpDao } from '../HttpDao.ts';
 import type { UserDao } from '../UserDao.ts';
 import { decodeOutcome, exchange } from '../util/exchange.ts';
 import type { FailureMapping } from '../util/FailureMapping.ts';
 import type { HttpRequest } from '../util/HttpRequest.ts';
-import { HttpTransport } from '../util/HttpTransport.ts';
 import { profileUpdateForm } from '../util/profileUpdateForm.ts';
 
 /** Sign-in, deactivation, password calls and registration: the envelope whatever its status. */
@@ -38,14 +37,7 @@ function form(entries: Record<string, string>): URLSearchParams {
 }
 
 /** The account calls of the signed-in member, registration and password reset. */
-export class UserDaoImpl extends HttpHeadersPgV implements UserDao {
-  private readonly transport: HttpTransport;
-
-  constructor(transport: HttpTransport = new HttpTransport()) {
-    super();
-    this.transport = transport;
-  }
-
+export class UserDaoImpl extends HttpDao implements UserDao {
   private basic(
     request: HttpRequest | (() => HttpRequest),
     mapping: FailureMapping,
