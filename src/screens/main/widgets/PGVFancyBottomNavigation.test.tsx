@@ -47,6 +47,20 @@ describe('PGVFancyBottomNavigation', () => {
     expect(setup({ initialIndex: index }).offset()).toBe(offset);
   });
 
+  it.each([
+    ['phone', 412, 915, '13px'],
+    ['tablet', 1280, 800, '15px'],
+  ])('labels the selected tab at the %s size', (_device, width, height, size) => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    try {
+      setup({ initialIndex: 2 });
+      const label = screen.getByText('Search', { selector: '[aria-hidden]' });
+      expect(getComputedStyle(label).fontSize).toBe(size);
+    } finally {
+      Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+    }
+  });
+
   it('moves the circle and reports the change when a tab is tapped', () => {
     const { onTabChanged, offset, circle } = setup();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
+import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { halfPainterPath } from './halfPainterPath.ts';
 import type { PGVTabData } from './PGVTabData.ts';
 
@@ -22,6 +23,7 @@ export interface PGVFancyBottomNavigationProps {
   inactiveIconColor?: string;
   labelColor: string;
   barColor: string;
+  /** Defaults to the screen's shape. */
   isTablet?: boolean;
   ref?: Ref<PGVFancyBottomNavigationHandle>;
 }
@@ -40,6 +42,8 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
     Math.min(Math.max(props.initialIndex ?? 0, 0), tabs.length - 1),
   );
   const theme = usePGVTheme();
+  const screenShape = useScreenShape();
+  const isTablet = props.isTablet ?? screenShape.isTablet;
   const activeIconColor = props.activeIconColor ?? '#FFFFFF';
   const inactiveIconColor = props.inactiveIconColor ?? '#9E9E9E';
   const inset = 'env(safe-area-inset-bottom, 0px)';
@@ -103,7 +107,7 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
             selected={index === currentIndex}
             labelColor={props.labelColor}
             iconColor={inactiveIconColor}
-            labelSize={props.isTablet ? 15 : 13}
+            labelSize={isTablet ? 15 : 13}
             onTap={tapTab}
           />
         ))}
