@@ -1,12 +1,14 @@
 import { APIError } from '../../bo/APIError.ts';
+import type { APIResults } from '../../bo/APIResults.ts';
 import { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
 import { BasicResults } from '../../bo/BasicResults.ts';
+import type { NetworkResponse } from '../../bo/NetworkResponse.ts';
 import type { User } from '../../bo/User.ts';
 import { UserNetworkResponse } from '../../bo/UserNetworkResponse.ts';
 import { UserResults } from '../../bo/UserResults.ts';
 import { HttpDao } from '../HttpDao.ts';
 import type { UserDao } from '../UserDao.ts';
-import { decodeOutcome, exchange } from '../util/exchange.ts';
+import { decodeOutcome, exchange, type EnvelopeReader, type ResponseWrapper } from '../util/exchange.ts';
 import type { FailureMapping } from '../util/FailureMapping.ts';
 import type { HttpRequest } from '../util/HttpRequest.ts';
 import { profileUpdateForm } from '../util/profileUpdateForm.ts';
@@ -45,22 +47,37 @@ export class UserDaoImpl extends HttpDao implements UserDao {
     return exchange(this.transport, request, BasicResults.fromJson, mapping, BasicNetworkResponse);
   }
 
-  async getUser(email: string, password: string): Promise<UserNetworkResponse> {
+  /** As `exchange`, but an HTTP 401 answers `badCredentials` whatever the mapping says. */
+  private async refusingOn401<T extends APIResults, R extends NetworkResponse<T>>(
+    request: () => HttpRequest,
+    read: EnvelopeReader<T>,
+    mapping: FailureMapping,
+    Wrapper: ResponseWrapper<T, R>,
+  ): Promise<R> {
     try {
-      const outcome = await this.transport.send({
+      const outcome = await this.transport.send(request());
+      if (outcome.kind === 'answer' && outcome.status === 401) {
+        return new Wrapper(undefined, APIError.badCredentials);
+      }
+      const { result, error } = decodeOutcome(outcome, read, mapping);
+      return new Wrapper(result, error);
+    } catch {
+      return new Wrapper(undefined, mapping.other);
+    }
+  }
+
+  getUser(email: string, password: string): Promise<UserNetworkResponse> {
+    // A refused credential is told apart from a server failure, so a stored sign-in can be dropped.
+    return this.refusingOn401(
+      () => ({
         method: 'GET',
         path: '/api/v1/account/user',
         headers: this.getAuthenticatedHeaders(email, password),
-      });
-      // A refused credential is told apart from a server failure, so a stored sign-in can be dropped.
-      if (outcome.kind === 'answer' && outcome.status === 401) {
-        return new UserNetworkResponse(undefined, APIError.badCredentials);
-      }
-      const { result, error } = decodeOutcome(outcome, UserResults.fromJson, ACCOUNT);
-      return new UserNetworkResponse(result, error);
-    } catch {
-      return new UserNetworkResponse(undefined, ACCOUNT.other);
-    }
+      }),
+      UserResults.fromJson,
+      ACCOUNT,
+      UserNetworkResponse,
+    );
   }
 
   updateUser(user: User, email: string, password: string): Promise<BasicNetworkResponse> {
@@ -75,27 +92,23 @@ export class UserDaoImpl extends HttpDao implements UserDao {
     );
   }
 
-  async updateUserProfileImageWithBase64(
+  updateUserProfileImageWithBase64(
     dataText: string,
     email: string,
     password: string,
   ): Promise<BasicNetworkResponse> {
-    try {
-      const outcome = await this.transport.send({
+    // An HTTP 401 is a refused credential too, not a failed address.
+    return this.refusingOn401(
+      () => ({
         method: 'POST',
         path: '/api/v2/account/user/profile/base64/image',
         headers: this.getAuthenticatedHeaders(email, password),
         body: form({ image: dataText }),
-      });
-      // An HTTP 401 is a refused credential too, not a failed address.
-      if (outcome.kind === 'answer' && outcome.status === 401) {
-        return new BasicNetworkResponse(undefined, APIError.badCredentials);
-      }
-      const { result, error } = decodeOutcome(outcome, BasicResults.fromJson, PHOTO);
-      return new BasicNetworkResponse(result, error);
-    } catch {
-      return new BasicNetworkResponse(undefined, PHOTO.other);
-    }
+      }),
+      BasicResults.fromJson,
+      PHOTO,
+      BasicNetworkResponse,
+    );
   }
 
   deactivateAccount(email: string, password: string): Promise<BasicNetworkResponse> {
