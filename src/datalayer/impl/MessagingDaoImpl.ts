@@ -36,24 +36,13 @@ export class MessagingDaoImpl extends HttpDao implements MessagingDao {
     comment: string | undefined,
     accessor: string,
   ): Promise<BasicNetworkResponse> {
-    return exchange(
-      this.transport,
-      () => ({
-        method: 'POST',
-        path: `/api/v1/listing/${listingId}/contact`,
-        headers: this.getHeaders(),
-        body: form([
-          ['yourName', name],
-          ['yourEmail', email],
-          ['yourPhone', phone],
-          ['comment', comment],
-          ['accessor', accessor],
-        ]),
-      }),
-      BasicResults.fromJson,
-      MESSAGE,
-      BasicNetworkResponse,
-    );
+    return this.postForm(`/api/v1/listing/${listingId}/contact`, [
+      ['yourName', name],
+      ['yourEmail', email],
+      ['yourPhone', phone],
+      ['comment', comment],
+      ['accessor', accessor],
+    ]);
   }
 
   sendReportListingMessage(
@@ -61,20 +50,20 @@ export class MessagingDaoImpl extends HttpDao implements MessagingDao {
     report: ReportListingMsg,
     accessor: string,
   ): Promise<BasicNetworkResponse> {
+    return this.postForm(`/api/v1/listing/${listingId}/report`, [
+      ['name', report.name],
+      ['fromEmail', report.fromEmail],
+      ['comments', report.comments],
+      ['reason', report.reason?.name],
+      ['accessor', accessor],
+    ]);
+  }
+
+  /** The form is built inside the exchange, so a field without a value is a client failure. */
+  private postForm(path: string, fields: [string, string | undefined][]): Promise<BasicNetworkResponse> {
     return exchange(
       this.transport,
-      () => ({
-        method: 'POST',
-        path: `/api/v1/listing/${listingId}/report`,
-        headers: this.getHeaders(),
-        body: form([
-          ['name', report.name],
-          ['fromEmail', report.fromEmail],
-          ['comments', report.comments],
-          ['reason', report.reason?.name],
-          ['accessor', accessor],
-        ]),
-      }),
+      () => ({ method: 'POST', path, headers: this.getHeaders(), body: form(fields) }),
       BasicResults.fromJson,
       MESSAGE,
       BasicNetworkResponse,
