@@ -73,6 +73,8 @@ test('"Skip intro" stores that the introduction was seen, not the new features',
 });
 
 test('every drawer entry opens its page under its title', async ({ page }) => {
+  // The system brightness is dark and the app follows it.
+  await page.emulateMedia({ colorScheme: 'dark' });
   await skipIntroduction(page);
   for (const [entry, title, siteText] of [
     ['For Business', 'For Business', 'Reach buyers'],
@@ -87,9 +89,11 @@ test('every drawer entry opens its page under its title', async ({ page }) => {
       : undefined;
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: entry }).click();
     await expect(pageBar(page, title)).toBeVisible();
+    if (entry === 'More Information') await shot(page, 'more-dark');
     if (siteText) {
       expectPageHeaders(await loaded!);
       await expect(frame(page).getByText(siteText)).toBeVisible();
+      if (entry === 'Online Safety Tips') await shot(page, 'web-safety-dark');
     }
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();

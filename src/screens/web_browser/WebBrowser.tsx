@@ -58,6 +58,8 @@ export function WebBrowser({ title: givenTitle, url }: WebBrowserProps) {
         sx={{
           flex: 1,
           minHeight: 0,
+          // The site's pages are drawn for a white page, in either theme.
+          bgcolor: '#fff',
           pb: 'env(safe-area-inset-bottom)',
           pl: 'env(safe-area-inset-left)',
           pr: 'env(safe-area-inset-right)',
