@@ -13,15 +13,9 @@ import { LocationUtil } from '../util/LocationUtil.ts';
 import type { AttributeFiltersView } from '../views/AttributeFiltersView.ts';
 import type { ButtonTextView } from '../views/ButtonTextView.ts';
 import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
-import {
-  labelOf,
-  priceInView,
-  radiusChoices,
-  readLooseInt,
-  readPrice,
-  sortByChoices,
-} from '../views/filterChoices.ts';
+import { labelOf, radiusChoices, sortByChoices } from '../views/filterChoices.ts';
 import type { RangeFormHandle } from '../views/RangeFormHandle.ts';
+import { FilterFieldsPresenter } from './FilterFieldsPresenter.ts';
 import type { SearchResultsPresenter } from './SearchResultsPresenter.ts';
 
 /** The filter screen as the presenter closes it. */
@@ -47,18 +41,13 @@ interface Range {
   setMax: (text: string | undefined) => void;
 }
 
-const looseInt = (text: string | undefined) => readLooseInt(text, StringX.fromLooseInt);
-const intText = (value: number | undefined) => (value === undefined ? undefined : String(value));
-
 /** Edits a copy of the search filter for one opening of the filter screen; applies it on request. */
-export class FilterPresenter {
+export class FilterPresenter extends FilterFieldsPresenter {
   model: FilterModel;
   categoryTextView: ButtonTextView | undefined;
   locationTextView: ButtonTextView | undefined;
   sortByTextView: ButtonTextView | undefined;
   radiusTextView: ButtonTextView | undefined;
-  listingTypeButtonView: FilterChoiceChipView<ListingType> | undefined;
-  listedByButtonView: FilterChoiceChipView<ListedBy> | undefined;
   attributeView: AttributeFiltersView | undefined;
   priceFormKey: RangeFormHandle | undefined;
   bedFormKey: RangeFormHandle | undefined;
@@ -70,6 +59,7 @@ export class FilterPresenter {
   readonly #services: FilterPresenterServices;
 
   constructor(model: FilterModel, services: Partial<FilterPresenterServices> = {}) {
+    super();
     this.model = model;
     this.#services = {
       analytics: services.analytics ?? (() => ServiceLookup.instance.analyticsService),
@@ -157,16 +147,6 @@ export class FilterPresenter {
     this.locationTextView?.updateText();
   }
 
-  setListingType(type: ListingType | undefined): void {
-    this.filter.listingType = type;
-    this.listingTypeButtonView?.updateView(type);
-  }
-
-  setListedByType(type: ListedBy | undefined): void {
-    this.filter.listedBy = type;
-    this.listedByButtonView?.updateView(type);
-  }
-
   setSortBy(sort: SortBy): void {
     this.filter.sortBy = sort;
     this.sortByTextView?.updateText();
@@ -183,18 +163,6 @@ export class FilterPresenter {
     this.awaitingPosition = lat === undefined;
   }
 
-  setUtilitiesAttribute(on: boolean): void {
-    this.filter.utilities = on;
-  }
-
-  setPetsAllowedAttribute(on: boolean): void {
-    this.filter.petsAllowed = on;
-  }
-
-  setFurnishedAttribute(on: boolean): void {
-    this.filter.furnished = on;
-  }
-
   /** The screen's "Search near me:" switch. */
   setNearMe(on: boolean): void {
     if (on) {
@@ -204,133 +172,6 @@ export class FilterPresenter {
       this.setCoordinates(undefined, undefined);
       this.setRadius(undefined);
     }
-  }
-
-  // Range fields.
-
-  getMinimumPrice(): string | undefined {
-    return this.filter.minPrice === undefined ? undefined : priceInView(this.filter.minPrice);
-  }
-
-  getMaximumPrice(): string | undefined {
-    return this.filter.maxPrice === undefined ? undefined : priceInView(this.filter.maxPrice);
-  }
-
-  setMinimumPrice(text: string | undefined): void {
-    this.filter.minPrice = readPrice(text);
-  }
-
-  setMaximumPrice(text: string | undefined): void {
-    this.filter.maxPrice = readPrice(text);
-  }
-
-  getMinimumBed(): string | undefined {
-    return intText(this.filter.minBed);
-  }
-
-  getMaximumBed(): string | undefined {
-    return intText(this.filter.maxBed);
-  }
-
-  setMinimumBed(text: string | undefined): void {
-    this.filter.minBed = looseInt(text);
-  }
-
-  setMaximumBed(text: string | undefined): void {
-    this.filter.maxBed = looseInt(text);
-  }
-
-  getMinimumBath(): string | undefined {
-    return intText(this.filter.minBath);
-  }
-
-  getMaximumBath(): string | undefined {
-    return intText(this.filter.maxBath);
-  }
-
-  setMinimumBath(text: string | undefined): void {
-    this.filter.minBath = looseInt(text);
-  }
-
-  setMaximumBath(text: string | undefined): void {
-    this.filter.maxBath = looseInt(text);
-  }
-
-  getMinimumPartialBath(): string | undefined {
-    return intText(this.filter.minPartialBath);
-  }
-
-  getMaximumPartialBath(): string | undefined {
-    return intText(this.filter.maxPartialBath);
-  }
-
-  setMinimumPartialBath(text: string | undefined): void {
-    this.filter.minPartialBath = looseInt(text);
-  }
-
-  setMaximumPartialBath(text: string | undefined): void {
-    this.filter.maxPartialBath = looseInt(text);
-  }
-
-  getMinimumSquareFeet(): string | undefined {
-    return intText(this.filter.minSquareFeet);
-  }
-
-  getMaximumSquareFeet(): string | undefined {
-    return intText(this.filter.maxSquareFeet);
-  }
-
-  setMinimumSquareFeet(text: string | undefined): void {
-    this.filter.minSquareFeet = looseInt(text);
-  }
-
-  setMaximumSquareFeet(text: string | undefined): void {
-    this.filter.maxSquareFeet = looseInt(text);
-  }
-
-  // Category flags.
-
-  hasPriceFilter(): boolean {
-    return this.filter.branch?.hasPriceFilter() ?? true;
-  }
-
-  hasDealerTypeFilter(): boolean {
-    return this.filter.branch?.hasDealerTypeFilter() ?? false;
-  }
-
-  hasBedsFilter(): boolean {
-    return this.filter.branch?.hasBedsFilter() ?? false;
-  }
-
-  hasBathsFilter(): boolean {
-    return this.filter.branch?.hasBathsFilter() ?? false;
-  }
-
-  hasSqftFilter(): boolean {
-    return this.filter.branch?.hasSqftFilter() ?? false;
-  }
-
-  hasUtilitiesFilter(): boolean {
-    return this.filter.branch?.hasUtilitiesFilter() ?? false;
-  }
-
-  hasPetsFilter(): boolean {
-    return this.filter.branch?.hasPetsFilter() ?? false;
-  }
-
-  hasFurnishedFilter(): boolean {
-    return this.filter.branch?.hasFurnishedFilter() ?? false;
-  }
-
-  hasExtraFilters(): boolean {
-    return (
-      this.hasBedsFilter() ||
-      this.hasBathsFilter() ||
-      this.hasSqftFilter() ||
-      this.hasUtilitiesFilter() ||
-      this.hasPetsFilter() ||
-      this.hasFurnishedFilter()
-    );
   }
 
   getFiltersTitle(): string {

@@ -7,7 +7,6 @@ import { ListingType } from '../bo/ListingType.ts';
 import { SortBy } from '../bo/SortBy.ts';
 import { SuggestionType } from '../bo/SuggestionType.ts';
 import type { User } from '../bo/User.ts';
-import { StringX } from '../extensions/StringX.ts';
 import { BannerPoolManager } from '../models/BannerPoolManager.ts';
 import type { ListingHolderModel } from '../models/ListingHolderModel.ts';
 import type { ListingSearchResultsFilter } from '../models/ListingSearchResultsFilter.ts';
@@ -21,12 +20,13 @@ import { PreferenceUtil } from '../util/PreferenceUtil.ts';
 import type { AppBarSearchView } from '../views/AppBarSearchView.ts';
 import { CardType } from '../views/CardType.ts';
 import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
-import { labelOf, priceInView, readLooseInt, readPrice, sortByChoices } from '../views/filterChoices.ts';
+import { labelOf, sortByChoices } from '../views/filterChoices.ts';
 import type { QuickFilterView } from '../views/QuickFilterView.ts';
 import type { ScrollControl } from '../views/ScrollControl.ts';
 import type { SearchBarTextFieldView } from '../views/SearchBarTextFieldView.ts';
 import type { SearchListView } from '../views/SearchListView.ts';
 import type { SearchResultsView } from '../views/SearchResultsView.ts';
+import { FilterFieldsPresenter } from './FilterFieldsPresenter.ts';
 import { UserPresenter } from './UserPresenter.ts';
 
 /** The operations a list of the user's own listings offers on one listing. */
@@ -67,10 +67,6 @@ function hasStatusOperations(model: object): model is ListingStatusOperations {
   );
 }
 
-function looseInt(text: string | undefined): number | undefined {
-  return readLooseInt(text, StringX.fromLooseInt);
-}
-
 function rangeText(min: string | undefined, max: string | undefined, unit: string, none: string): string {
   if (min !== undefined && max !== undefined) return `${min} to ${max}${unit}`;
   if (min !== undefined) return `Greater than ${min}${unit}`;
@@ -78,18 +74,14 @@ function rangeText(min: string | undefined, max: string | undefined, unit: strin
   return none;
 }
 
-const intText = (value: number | undefined) => (value === undefined ? undefined : String(value));
-
 /** The presenter of every list of listings: searches, filters, layout, paging and list edits. */
-export class SearchResultsPresenter<T = unknown> {
+export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
   model: ListingHolderModel<T>;
   view: SearchResultsView<T> | undefined;
   searchListState: SearchListView<T> | undefined;
   searchTextFieldView: SearchBarTextFieldView | undefined;
   appBarSearchView: AppBarSearchView | undefined;
   quickFilterView: QuickFilterView | undefined;
-  listingTypeButtonView: FilterChoiceChipView<ListingType> | undefined;
-  listedByButtonView: FilterChoiceChipView<ListedBy> | undefined;
   initialized = false;
   showcaseStatus = false;
   searching = false;
@@ -109,6 +101,7 @@ export class SearchResultsPresenter<T = unknown> {
   readonly #services: SearchResultsPresenterServices;
 
   constructor(model: ListingHolderModel<T>, services: SearchResultsPresenterServices = appServices) {
+    super();
     this.model = model;
     this.#services = services;
   }
@@ -357,60 +350,6 @@ export class SearchResultsPresenter<T = unknown> {
 
   // Setters that only change the filter.
 
-  setMinimumPrice(text: string | undefined): void {
-    this.filter.minPrice = readPrice(text);
-  }
-
-  setMaximumPrice(text: string | undefined): void {
-    this.filter.maxPrice = readPrice(text);
-  }
-
-  setMinimumBed(text: string): void {
-    this.filter.minBed = looseInt(text);
-  }
-
-  setMaximumBed(text: string): void {
-    this.filter.maxBed = looseInt(text);
-  }
-
-  setMinimumBath(text: string): void {
-    this.filter.minBath = looseInt(text);
-  }
-
-  setMaximumBath(text: string): void {
-    this.filter.maxBath = looseInt(text);
-  }
-
-  setMinimumSquareFeet(text: string): void {
-    this.filter.minSquareFeet = looseInt(text);
-  }
-
-  setMaximumSquareFeet(text: string): void {
-    this.filter.maxSquareFeet = looseInt(text);
-  }
-
-  setFurnishedAttribute(on: boolean): void {
-    this.filter.furnished = on;
-  }
-
-  setPetsAllowedAttribute(on: boolean): void {
-    this.filter.petsAllowed = on;
-  }
-
-  setUtilitiesAttribute(on: boolean): void {
-    this.filter.utilities = on;
-  }
-
-  setListingType(type: ListingType | undefined): void {
-    this.filter.listingType = type;
-    this.listingTypeButtonView?.updateView(type);
-  }
-
-  setListedByType(type: ListedBy | undefined): void {
-    this.filter.listedBy = type;
-    this.listedByButtonView?.updateView(type);
-  }
-
   setSortBy(sortBy: SortBy): void {
     this.filter.sortBy = sortBy;
   }
@@ -435,46 +374,6 @@ export class SearchResultsPresenter<T = unknown> {
 
   getBranch(): Branch | undefined {
     return this.filter.branch;
-  }
-
-  getMinimumPrice(): string | undefined {
-    return this.filter.minPrice === undefined ? undefined : priceInView(this.filter.minPrice);
-  }
-
-  getMaximumPrice(): string | undefined {
-    return this.filter.maxPrice === undefined ? undefined : priceInView(this.filter.maxPrice);
-  }
-
-  getMinimumBed(): string | undefined {
-    return intText(this.filter.minBed);
-  }
-
-  getMaximumBed(): string | undefined {
-    return intText(this.filter.maxBed);
-  }
-
-  getMinimumBath(): string | undefined {
-    return intText(this.filter.minBath);
-  }
-
-  getMaximumBath(): string | undefined {
-    return intText(this.filter.maxBath);
-  }
-
-  getMinimumPartialBath(): string | undefined {
-    return intText(this.filter.minPartialBath);
-  }
-
-  getMaximumPartialBath(): string | undefined {
-    return intText(this.filter.maxPartialBath);
-  }
-
-  getMinimumSquareFeet(): string | undefined {
-    return intText(this.filter.minSquareFeet);
-  }
-
-  getMaximumSquareFeet(): string | undefined {
-    return intText(this.filter.maxSquareFeet);
   }
 
   getPriceString(): string {
@@ -520,49 +419,6 @@ export class SearchResultsPresenter<T = unknown> {
   getCurrentLocationString(): string {
     const area = this.filter.geoArea;
     return area === undefined || !((area.id ?? 0) > 0) ? 'Location' : (area.description ?? 'Location');
-  }
-
-  hasPriceFilter(): boolean {
-    return this.filter.branch?.hasPriceFilter() ?? true;
-  }
-
-  hasBedsFilter(): boolean {
-    return this.filter.branch?.hasBedsFilter() ?? false;
-  }
-
-  hasBathsFilter(): boolean {
-    return this.filter.branch?.hasBathsFilter() ?? false;
-  }
-
-  hasSqftFilter(): boolean {
-    return this.filter.branch?.hasSqftFilter() ?? false;
-  }
-
-  hasUtilitiesFilter(): boolean {
-    return this.filter.branch?.hasUtilitiesFilter() ?? false;
-  }
-
-  hasPetsFilter(): boolean {
-    return this.filter.branch?.hasPetsFilter() ?? false;
-  }
-
-  hasFurnishedFilter(): boolean {
-    return this.filter.branch?.hasFurnishedFilter() ?? false;
-  }
-
-  hasDealerTypeFilter(): boolean {
-    return this.filter.branch?.hasDealerTypeFilter() ?? false;
-  }
-
-  hasExtraFilters(): boolean {
-    return (
-      this.hasBedsFilter() ||
-      this.hasBathsFilter() ||
-      this.hasSqftFilter() ||
-      this.hasUtilitiesFilter() ||
-      this.hasPetsFilter() ||
-      this.hasFurnishedFilter()
-    );
   }
 
   hasFilters(): boolean {
