@@ -21,22 +21,30 @@ export class ColorUtils {
   static fromHsv(hue: number, saturation: number, value: number): number {
     const c = value * saturation;
     const h = (((hue % 360) + 360) % 360) / 60;
-    const x = c * (1 - Math.abs((h % 2) - 1));
+    return ColorUtils.fromHueChroma(h, c, value - c, 0xff);
+  }
+
+  /**
+   * The colour of hue sector `sector` (0 to 6, hue in degrees / 60) and chroma `chroma`, every
+   * channel raised by `offset` (all three in 0..1), with the given alpha byte.
+   */
+  static fromHueChroma(sector: number, chroma: number, offset: number, alpha: number): number {
+    const c = chroma;
+    const x = c * (1 - Math.abs((sector % 2) - 1));
     const [r, g, b] =
-      h < 1
+      sector < 1
         ? [c, x, 0]
-        : h < 2
+        : sector < 2
           ? [x, c, 0]
-          : h < 3
+          : sector < 3
             ? [0, c, x]
-            : h < 4
+            : sector < 4
               ? [0, x, c]
-              : h < 5
+              : sector < 5
                 ? [x, 0, c]
                 : [c, 0, x];
-    const m = value - c;
-    const byte = (v: number): number => Math.round((v + m) * 255);
-    return ((0xff << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
+    const byte = (v: number): number => Math.round((v + offset) * 255);
+    return ((alpha << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
   }
 
   /** The colour as a CSS rgba() text. */

@@ -1,3 +1,5 @@
+import { ColorUtils } from '../../util/ColorUtils.ts';
+
 /** The 0xAARRGGBB colour with its HSL lightness lowered by `amount` (not below 0). */
 export function darken(argb: number, amount = 0.2): number {
   const alpha = (argb >>> 24) & 0xff;
@@ -17,20 +19,5 @@ export function darken(argb: number, amount = 0.2): number {
   const saturation = chroma === 0 ? 0 : chroma / (1 - Math.abs(2 * lightness - 1));
   const l = Math.max(0, lightness - amount);
   const c = (1 - Math.abs(2 * l - 1)) * saturation;
-  const x = c * (1 - Math.abs((hue % 2) - 1));
-  const m = l - c / 2;
-  const [r1, g1, b1] =
-    hue < 1
-      ? [c, x, 0]
-      : hue < 2
-        ? [x, c, 0]
-        : hue < 3
-          ? [0, c, x]
-          : hue < 4
-            ? [0, x, c]
-            : hue < 5
-              ? [x, 0, c]
-              : [c, 0, x];
-  const channel = (v: number) => Math.round((v + m) * 255);
-  return ((alpha << 24) | (channel(r1) << 16) | (channel(g1) << 8) | channel(b1)) >>> 0;
+  return ColorUtils.fromHueChroma(hue, c, l - c / 2, alpha);
 }
