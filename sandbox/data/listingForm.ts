@@ -1,26 +1,17 @@
 import type { SandboxData } from './SandboxData.ts';
 import { isEmail, isWebAddress } from './validation.ts';
+import { CONDITIONS, PRICE_TYPES } from './vocabulary.ts';
 import type { Json, WireAttributes, WireListing, WirePhone } from './wire.ts';
 
 export type FieldError = { name: string; message: string; rejectedValue: string | null };
 
-const PRICE_TYPES = new Set([
-  'OBO',
-  'NEGOTIABLE',
-  'FIRM',
-  'PER_HOUR',
-  'PER_DAY',
-  'PER_WEEK',
-  'BI_WEEKLY',
-  'PER_MONTH',
-  'PER_SQUARE_FOOT',
-]);
+const PRICE_TYPE_NAMES = new Set(PRICE_TYPES);
 const ATTRIBUTE_ENUMS: Record<string, Set<string>> = {
   type: new Set(['BUILDING', 'LAND', 'VEHICLE', 'CAR', 'BOAT']),
   petFriendly: new Set(['YES', 'NO']),
   furnished: new Set(['YES', 'NO']),
   utilitiesIncluded: new Set(['YES', 'NO']),
-  condition: new Set(['NEW', 'USED', 'DEMO', 'DAMAGED', 'REFURBISHED', 'SALVAGE']),
+  condition: new Set(CONDITIONS),
 };
 const ATTRIBUTE_INTS = [
   'id',
@@ -148,7 +139,7 @@ export function readListingForm(body: Json, data: SandboxData): ListingForm | Fi
   }
   for (const key of ['priceType', 'price2Type'] as const) {
     const v = text(key);
-    if (v && !PRICE_TYPES.has(v)) fail(key, 'Unknown price type.');
+    if (v && !PRICE_TYPE_NAMES.has(v)) fail(key, 'Unknown price type.');
     else if (v !== undefined) fields[key] = v;
   }
   const type = text('type');
