@@ -30,6 +30,27 @@ function setup(start: Partial<ListingSearchResultsFilter> = {}) {
   return { presenter, model, applied, dialogs, device, location, screen };
 }
 
+/** A presenter whose model counts as live the filter applied last (or the one a test sets). */
+function liveSetup() {
+  const applied: ListingSearchResultsFilter[] = [];
+  const live: { current?: ListingSearchResultsFilter } = {};
+  const device = new MemoryDeviceLocation();
+  const location = new LocationUtil(() => device);
+  const model = new FilterModel(
+    new ListingSearchResultsFilter(),
+    (f) => {
+      applied.push(f);
+      live.current = f;
+    },
+    (f) => f === live.current,
+  );
+  const presenter = new FilterPresenter(model, {
+    location: () => location,
+    showErrorDialog: () => undefined,
+  });
+  return { applied, location, presenter, live };
+}
+
 const form = (minText?: string, maxText?: string): RangeFormHandle => ({ minText, maxText });
 
 describe('FilterPresenter.applyFilters validation', () => {
@@ -117,49 +138,19 @@ describe('FilterPresenter near me', () => {
   });
 
   it('a late position does not overwrite a newer search', async () => {
-    const applied: ListingSearchResultsFilter[] = [];
-    let current: ListingSearchResultsFilter | undefined;
-    const device = new MemoryDeviceLocation();
-    const location = new LocationUtil(() => device);
-    const model = new FilterModel(
-      new ListingSearchResultsFilter(),
-      (f) => {
-        applied.push(f);
-        current = f;
-      },
-      (f) => f === current,
-    );
-    const presenter = new FilterPresenter(model, {
-      location: () => location,
-      showErrorDialog: () => undefined,
-    });
+    const { applied, location, presenter, live } = liveSetup();
     presenter.setRadius(25);
     presenter.applyFilters(undefined);
-    current = new ListingSearchResultsFilter(); // the user searched again meanwhile
+    live.current = new ListingSearchResultsFilter(); // the user searched again meanwhile
     await location.determinePosition();
     expect(applied).toHaveLength(1);
   });
 
   it('the deferred search keeps what changed on the live filter since', async () => {
-    let current: ListingSearchResultsFilter | undefined;
-    const applied: ListingSearchResultsFilter[] = [];
-    const device = new MemoryDeviceLocation();
-    const location = new LocationUtil(() => device);
-    const model = new FilterModel(
-      new ListingSearchResultsFilter(),
-      (f) => {
-        applied.push(f);
-        current = f;
-      },
-      (f) => f === current,
-    );
-    const presenter = new FilterPresenter(model, {
-      location: () => location,
-      showErrorDialog: () => undefined,
-    });
+    const { applied, location, presenter, live } = liveSetup();
     presenter.setRadius(25);
     presenter.applyFilters(undefined);
-    if (current) current.keywords = 'typed later';
+    if (live.current) live.current.keywords = 'typed later';
     await location.determinePosition();
     expect(applied[1]?.keywords).toBe('typed later');
     expect(applied[1]?.latitude).toBe(45.5);
