@@ -1,3 +1,4 @@
+import { subtreeKeys } from './subtreeKeys.ts';
 import type { WireBranch } from './wire.ts';
 
 /** Look-ups over the category tree: by code, by lower-cased path, and the codes below a node. */
@@ -43,14 +44,11 @@ export class CategoryIndex {
 
   /** The code itself and every code below it. */
   subtree(code: number): Set<number> {
-    const out = new Set<number>();
-    const walk = (node: WireBranch): void => {
-      out.add(node.c);
-      for (const child of node.bc ?? []) walk(child);
-    };
-    const start = this.byCode.get(code);
-    if (start) walk(start);
-    return out;
+    return subtreeKeys(
+      this.byCode.get(code),
+      (node) => node.c,
+      (node) => node.bc,
+    );
   }
 
   postableLeaves(): WireBranch[] {

@@ -1,3 +1,4 @@
+import { subtreeKeys } from './subtreeKeys.ts';
 import type { WireRegion } from './wire.ts';
 import { hashText } from '../fixtures/Random.ts';
 
@@ -26,14 +27,11 @@ export class RegionIndex {
   }
 
   subtree(value: string): Set<string> {
-    const out = new Set<string>();
-    const walk = (node: WireRegion): void => {
-      out.add(node.value);
-      for (const child of node.children ?? []) walk(child);
-    };
-    const start = this.byValue.get(value);
-    if (start) walk(start);
-    return out;
+    return subtreeKeys(
+      this.byValue.get(value),
+      (node) => node.value,
+      (node) => node.children,
+    );
   }
 
   /** Regions without children (the towns). */
