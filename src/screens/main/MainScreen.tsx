@@ -20,7 +20,6 @@ import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation
 import type { PageEntry } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { HomeScreen } from '../home/HomeScreen.tsx';
 import { CategoriesTab } from '../branch/CategoriesTab.tsx';
-import { SearchScreen } from '../search/SearchScreen.tsx';
 import { PostListingScreen } from '../post/PostListingScreen.tsx';
 import { FavouriteScreen } from '../favourites/FavouriteScreen.tsx';
 import { PGVDrawer } from './widgets/PGVDrawer.tsx';
@@ -35,6 +34,10 @@ import { useBannerScrollSteering } from './useBannerScrollSteering.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 
 const PostListingPage = lazy(() => import('../post/PostListingPage.tsx'));
+// The Search tab's list lives in its own chunk, fetched at once while start-up runs, so the first
+// screen's code stays small and the tab is ready before it is first shown.
+const searchScreenChunk = import('../search/SearchScreen.tsx');
+const SearchScreen = lazy(() => searchScreenChunk.then((m) => ({ default: m.SearchScreen })));
 
 const TABS = [
   { title: 'Home', codePoint: 0xe808 },
@@ -229,7 +232,9 @@ export function MainScreen() {
         onSelect={(branch) => void onCategorySelected(branch)}
         getSelected={() => searchResultsPresenter.filter.branch}
       />,
-      <SearchScreen key="Search" onSearch={onSearch} presenter={searchResultsPresenter} />,
+      <Suspense key="Search">
+        <SearchScreen onSearch={onSearch} presenter={searchResultsPresenter} />
+      </Suspense>,
       <PostListingScreen key="Post Screen" onSearch={onSearch} />,
       <FavouriteScreen key="Favourites" onSearch={onSearch} />,
     ],
