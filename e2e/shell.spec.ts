@@ -35,7 +35,7 @@ test('the bottom bar switches tabs and the browser back pops a pushed page', asy
   await page.getByRole('button', { name: 'Home' }).click();
   await openDrawer(page);
   await page.getByRole('button', { name: 'Contact Us' }).click();
-  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact Information' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
 });
