@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import type { AppNavigator } from './reusable_widgets/navigation/AppNavigator.ts';
 import { readConfig, setAppConfig } from './config.ts';
 import { setPlatform } from './platform/Platform.ts';
 import { memoryPlatform } from './platform/memory/memoryPlatform.ts';
@@ -47,5 +49,42 @@ describe('PelgroveAppV2', () => {
     expect(screen.getByText('scale 1.2')).toBeVisible();
     expect(createHomePools).toHaveBeenCalledTimes(1);
     expect(createHomePools).toHaveBeenCalledWith({ width: 412, safeAreaLeft: 0, safeAreaRight: 0 });
+  });
+
+  it('under StrictMode still pops a pushed page when the history goes back, and undoes its back-button hook', () => {
+    setAppConfig(readConfig({}, 'http://localhost'));
+    setPlatform(memoryPlatform());
+    vi.spyOn(BannerPoolManager.instance, 'createHomePools').mockImplementation(() => {});
+    // Every listener hears the move, as with the browser's popstate.
+    const listeners = new Set<(depth: number) => void>();
+    const move = (depth: number) => listeners.forEach((listener) => listener(depth));
+    const history = {
+      push: vi.fn(),
+      back: vi.fn(),
+      onMove: (listener: (depth: number) => void) => (
+        listeners.add(listener),
+        () => listeners.delete(listener)
+      ),
+    };
+    let navigator: AppNavigator | undefined;
+    const hooked: string[] = [];
+    const onNavigator = (given: AppNavigator) => {
+      navigator = given;
+      hooked.push('on');
+      return () => void hooked.push('off');
+    };
+    const routes = { '/introduction': () => <p>intro</p>, '/main': () => <p>main</p> };
+    render(
+      <StrictMode>
+        <PelgroveAppV2 introViewed routes={routes} history={history} onNavigator={onNavigator} />
+      </StrictMode>,
+    );
+    // Each hook that was set up is undone before the next: one back-button listener at a time.
+    expect(hooked).toEqual(['on', 'off', 'on']);
+    act(() => void navigator!.pushNamed('/introduction'));
+    expect(screen.getByText('intro')).toBeVisible();
+    act(() => move(0));
+    expect(screen.getByText('main')).toBeVisible();
+    expect(navigator!.pages).toHaveLength(1);
   });
 });

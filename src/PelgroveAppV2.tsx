@@ -29,8 +29,8 @@ export interface PelgroveAppV2Props {
   /** The platform's text scale; the app shows it clamped to 1.0-1.4. */
   platformTextScale?: number;
   screenMetrics?: () => ScreenMetrics;
-  /** Receives the navigator, so the system back button can reach it. */
-  onNavigator?: (navigator: AppNavigator) => void;
+  /** Receives the navigator, so the system back button can reach it; may return its undoing. */
+  onNavigator?: (navigator: AppNavigator) => (() => void) | void;
 }
 
 /** The first route: the main screen once the introduction was seen. */
@@ -60,10 +60,9 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   );
   const { onNavigator, screenMetrics } = props;
 
-  useEffect(() => {
-    onNavigator?.(navigator);
-    return () => navigator.dispose();
-  }, [navigator, onNavigator]);
+  // The navigator lives as long as the root and keeps following the history; disposing it here
+  // would end that at StrictMode's trial unmount.
+  useEffect(() => onNavigator?.(navigator) ?? undefined, [navigator, onNavigator]);
 
   useEffect(() => {
     void ServiceLookup.instance;

@@ -35,11 +35,12 @@ function platformTextScale(): number {
   return parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
 }
 
-function watchBackButton(navigator: AppNavigator): void {
-  if (!Capacitor.isNativePlatform()) return;
-  void App.addListener('backButton', () => {
+function watchBackButton(navigator: AppNavigator): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const listener = App.addListener('backButton', () => {
     if (!navigator.handleBack()) void App.exitApp();
   });
+  return () => void listener.then((handle) => handle.remove());
 }
 
 async function main(): Promise<void> {
