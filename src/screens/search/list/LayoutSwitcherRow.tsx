@@ -1,7 +1,7 @@
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { CardSettingButton } from '../../../widgets/cards/layout/CardSettingButton.tsx';
 
-/** "Change View:" and the layout control; while loading, a placeholder of the same height. */
+/** "Change View:" and the layout control; while loading, an invisible placeholder of its size. */
 export function LayoutSwitcherRow({ placeholder = false }: { placeholder?: boolean }) {
   return (
     <div
@@ -14,16 +14,22 @@ export function LayoutSwitcherRow({ placeholder = false }: { placeholder?: boole
         boxSizing: 'content-box',
       }}
     >
-      {placeholder ? (
-        <div aria-hidden style={{ width: '100%', height: 36 }} />
-      ) : (
-        <>
-          <span style={{ fontSize: 'min(1.1em, 16px)', fontWeight: 600, color: roleVar('descriptionColor') }}>
-            Change View:
-          </span>
-          <CardSettingButton iconSize={23} />
-        </>
-      )}
+      <div
+        aria-hidden={placeholder || undefined}
+        inert={placeholder}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          width: '100%',
+          visibility: placeholder ? 'hidden' : 'visible',
+        }}
+      >
+        <span style={{ fontSize: 'min(1.1em, 16px)', fontWeight: 600, color: roleVar('descriptionColor') }}>
+          Change View:
+        </span>
+        <CardSettingButton iconSize={23} />
+      </div>
     </div>
   );
 }

@@ -39,23 +39,24 @@ export interface SearchListProps {
   cardType: CardType;
   /** The scrolling element the list lies in, below whatever comes before it. */
   scrollRef: RefObject<HTMLElement | null>;
+  /** False while the first page loads: the list is mounted but holds no rows. */
+  showRows: boolean;
   /** Tells the list view of the empty state when the rows run out. */
   onEmpty: () => void;
-  onRows: () => void;
 }
 
 /**
  * The virtual list of rows: only the rows near the screen are mounted, and the next page is asked
  * for from the rows the virtualiser shows, after they are drawn.
  */
-export function SearchList({ presenter, cardType, scrollRef, onEmpty, onRows }: SearchListProps) {
+export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }: SearchListProps) {
   const [version, bump] = useReducer((n: number) => n + 1, 0);
   const screen = useScreenShape();
   const listRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
-  const latest = useRef({ onEmpty, onRows });
+  const latest = useRef({ onEmpty });
   useLayoutEffect(() => {
-    latest.current = { onEmpty, onRows };
+    latest.current = { onEmpty };
   });
 
   useView<SearchListView>(
@@ -69,7 +70,6 @@ export function SearchList({ presenter, cardType, scrollRef, onEmpty, onRows }: 
       updateList(items) {
         bump();
         if (!items || items.length === 0) latest.current.onEmpty();
-        else latest.current.onRows();
       },
     },
     [presenter],
@@ -95,27 +95,34 @@ export function SearchList({ presenter, cardType, scrollRef, onEmpty, onRows }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [presenter]);
 
-  const rows = presenter.model.rowIndices.length;
+  const rows = showRows ? presenter.model.rowIndices.length : 0;
   const columns = presenter.model.columns;
   const estimate = estimateRow(cardType, columns, screen);
   const [offset, setOffset] = useState(0);
+  const [ahead, setAhead] = useState(false);
+  // The virtualiser keeps its own state; the compiler leaves this component as written.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: rows + 1,
+    count: showRows ? rows + 1 : 0,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (index === rows ? 24 : estimate),
-    overscan: Math.max(2, Math.ceil(BUILD_AHEAD_PX / estimate)),
+    // The first commit holds only the rows on screen, so they paint at once; the rows ahead follow.
+    overscan: ahead ? Math.max(2, Math.ceil(BUILD_AHEAD_PX / estimate)) : 0,
     scrollMargin: offset,
+    // The first range from the window's size, so the first commit already holds the rows on screen.
+    initialRect: { width: screen.width, height: screen.height },
     getItemKey: (index) => `${columns}:${cardType}:${rowKey(presenter, index)}`,
   });
 
-  // The list's place in the scrolling element, measured after each layout.
+  // The list's place in the scrolling element, measured again whenever the rows change.
   useLayoutEffect(() => {
     const list = listRef.current;
     const scroller = scrollRef.current;
-    if (!list || !scroller) return;
+    // Measured from the second frame on: the first commit forces no layout of its own.
+    if (!ahead || !list || !scroller) return;
     const at = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(at - offset) > 0.5) setOffset(at);
-  });
+  }, [scrollRef, ahead, offset, rows, cardType, version]);
 
   const items = virtualizer.getVirtualItems();
   const lastShown = items.length > 0 ? items[items.length - 1]!.index : -1;
@@ -125,10 +132,27 @@ export function SearchList({ presenter, cardType, scrollRef, onEmpty, onRows }: 
     if (lastShown >= 0) void presenter.loadMore(Math.min(lastShown, rows - 1));
   }, [presenter, lastShown, rows]);
 
+  // After a failed page the next scroll near the end asks for it again.
+  const nearEnd = lastShown >= rows - 4;
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller || !nearEnd) return;
+    const retry = () => {
+      if (presenter.model.pagingStopped && !presenter.model.loading) void presenter.retryPaging();
+    };
+    scroller.addEventListener('scroll', retry, { passive: true });
+    return () => scroller.removeEventListener('scroll', retry);
+  }, [presenter, scrollRef, nearEnd]);
+
   useLayoutEffect(() => {
     if (mounted.current || rows === 0) return;
     mounted.current = true;
+    // Marks for the speed check: the first rows are in the document, and the next frame.
     performance.mark(FIRST_CARD_MARK);
+    requestAnimationFrame(() => {
+      performance.mark(`${FIRST_CARD_MARK}-frame`);
+      setAhead(true);
+    });
   }, [rows]);
 
   return (
@@ -144,7 +168,7 @@ export function SearchList({ presenter, cardType, scrollRef, onEmpty, onRows }: 
             key={item.key}
             role="listitem"
             data-index={item.index}
-            ref={virtualizer.measureElement}
+            ref={ahead ? virtualizer.measureElement : undefined}
             style={{
               position: 'absolute',
               top: 0,

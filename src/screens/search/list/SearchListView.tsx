@@ -1,11 +1,13 @@
 import type { ListPresenter } from './rowPlan.ts';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { PreferenceListener } from '../../../listeners/PreferenceListener.ts';
 import { useScreenContext } from '../../../reusable_widgets/navigation/useScreenContext.ts';
 import { useConnectivityAware } from '../../../reusable_widgets/useConnectivityAware.ts';
 import { useView } from '../../../reusable_widgets/useNotifier.ts';
 import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
+import { CurrencyUtil } from '../../../util/CurrencyUtil.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
 import { CardType } from '../../../views/CardType.ts';
 import type { SearchResultsView } from '../../../views/SearchResultsView.ts';
@@ -37,6 +39,9 @@ function scrollingAncestor(start: HTMLElement | null): HTMLElement | null {
   }
   return null;
 }
+
+/** Marked when the presenter hands the list a load's outcome (for the speed check). */
+export const RESULTS_MARK = 'pgv-results-arrived';
 
 /** Scroll positions by storage key, for the life of the page. */
 const scrollPositions = new Map<string, number>();
@@ -88,8 +93,11 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
       setCardType(presenter.cardType);
       const unlisten = settings.notifier.subscribe((type) => void presenter.setType(type));
       if (presenter.searching) setState({ loading: true, noResults: false, error: false });
-      else if (presenter.initialized)
+      else if (presenter.initialized) {
+        // The answer was there before the list: it reaches the list now.
+        performance.mark(RESULTS_MARK);
         setState({ loading: false, noResults: presenter.model.items.length === 0, error: false });
+      }
       return () => {
         unlisten();
         const at = preferences.listeners.indexOf(listener);
@@ -99,7 +107,13 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
     },
     {
       updateResults(_items, loading, noResults, error) {
-        setState({ loading, noResults, error });
+        if (loading) {
+          setState({ loading, noResults, error });
+          return;
+        }
+        // An answer is drawn at once, in the same task, so the next frame paints it.
+        performance.mark(RESULTS_MARK);
+        flushSync(() => setState({ loading, noResults, error }));
       },
       updateLoadingStatus(loading) {
         setState((s) => ({ ...s, loading }));
@@ -110,6 +124,16 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
     },
     [presenter],
   );
+
+  // Price formats are costly to make the first time: made while the first page loads, not
+  // when its cards are drawn.
+  useEffect(() => {
+    const id = setTimeout(() => {
+      CurrencyUtil.format(1);
+      CurrencyUtil.format(0.5);
+    }, 0);
+    return () => clearTimeout(id);
+  }, []);
 
   const offlineAtStart = useRef(false);
   const connection = useConnectivityAware({
@@ -134,26 +158,25 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
     return () => element.removeEventListener('scroll', save);
   }, [presenter, storageKey]);
 
+  const showsRows = !connection.initiallyOffline && !state.error && (state.loading || !state.noResults);
+  // From loading to rows the row list stays mounted (empty while loading): the rows' arrival
+  // draws only the rows.
   let content: ReactNode;
   if (connection.initiallyOffline) content = <NoConnectionView />;
-  else if (state.loading)
-    content = (
-      <>
-        <LayoutSwitcherRow placeholder />
-        <LoadingPlaceholders cardType={cardType} gridSize={PreferenceUtil.instance.getGridSize()} />
-      </>
-    );
   else if (state.error) content = <UnknownErrorWidget />;
-  else if (!state.noResults)
+  else if (state.loading || !state.noResults)
     content = (
       <>
-        <LayoutSwitcherRow />
+        {state.loading && (
+          <LoadingPlaceholders cardType={cardType} gridSize={PreferenceUtil.instance.getGridSize()} />
+        )}
         <SearchList
           presenter={presenter}
           cardType={cardType}
           scrollRef={scrollRef}
-          onEmpty={() => setState({ loading: false, noResults: true, error: false })}
-          onRows={() => setState((s) => (s.loading || s.noResults || s.error ? s : s))}
+          showRows={!state.loading}
+          // An emptied list shows the empty state, but never hides a failure the view was told of.
+          onEmpty={() => setState((s) => (s.error ? s : { loading: false, noResults: true, error: false }))}
         />
       </>
     );
@@ -168,6 +191,7 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
     >
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => presenter.refreshResults()}>
         {appBar}
+        {showsRows && <LayoutSwitcherRow placeholder={state.loading} />}
         {content}
       </PullToRefresh>
     </div>

@@ -45,7 +45,12 @@ export function CardSettingButton({ iconSize }: { iconSize: number }) {
         aria-label="Change View"
         value={current}
         onChange={(_event, value: CardType | null) => {
-          if (value === null || longPressed.current) return;
+          // The click that ends a long press has already chosen the grid.
+          if (longPressed.current) {
+            longPressed.current = false;
+            return;
+          }
+          if (value === null) return;
           void settings.setCardType(value);
         }}
         sx={{ width: 170, '& .MuiToggleButton-root': { flex: 1, py: 0.5 } }}
@@ -62,7 +67,12 @@ export function CardSettingButton({ iconSize }: { iconSize: number }) {
                   onPointerLeave: endPress,
                   onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
                 }
-              : {})}
+              : {
+                  // A long press whose release fell on the opened sheet leaves no click behind.
+                  onPointerDown: () => {
+                    longPressed.current = false;
+                  },
+                })}
           >
             <Glyph glyph={{ font: IconFont.UXupdate, codePoint: segment.codePoint }} size={iconSize} />
           </ToggleButton>
