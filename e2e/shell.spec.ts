@@ -40,6 +40,18 @@ test('the bottom bar switches tabs and the browser back pops a pushed page', asy
   await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
 });
 
+test('the settings page pushed from the drawer covers it, and back shows the drawer again', async ({
+  page,
+}) => {
+  await startPastIntroduction(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'App Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+});
+
 test('the drawer opens signed out with the sign-in invitation and the public menu', async ({ page }) => {
   await startPastIntroduction(page);
   await openDrawer(page);

@@ -15,7 +15,7 @@ import { PGVDynamicTheming } from '../../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { useTextScale } from '../../../theming/TextScaleContext.ts';
-import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useAppNavigator, usePageEntry } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
 import { signInState } from '../currentSignInState.ts';
 import { ImageUtils } from '../../../util/ImageUtils.ts';
@@ -36,6 +36,9 @@ export function PGVDrawer(props: { open: boolean; onClose: () => void }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showAccountMenu, setShowAccountMenu] = useState(false);
   const navigator = useAppNavigator();
+  // The drawer stays open under a page pushed from it (settings), but it is drawn in a layer of
+  // its own, so it hides while that page is on top.
+  const onTop = usePageEntry()?.isTop ?? true;
   const theme = usePGVTheme();
   const isDark = PGVDynamicTheming.isDark(theme);
 
@@ -84,7 +87,7 @@ export function PGVDrawer(props: { open: boolean; onClose: () => void }) {
 
   return (
     <Drawer
-      open={props.open}
+      open={props.open && onTop}
       onClose={close}
       slotProps={{
         paper: {
