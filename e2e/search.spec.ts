@@ -66,6 +66,17 @@ for (const dark of [false, true]) {
         .first(),
     ).toBeVisible();
     await shot(page, `keyword-${theme}`);
+    // The banner rows take their ads from the list's pool.
+    const banner = results(page)
+      .getByRole('img', { name: /^Advertisement/ })
+      .first();
+    for (let i = 0; i < 10 && !(await banner.count()); i++) {
+      await searchPanel(page).evaluate((panel) => panel.scrollBy({ top: 600 }));
+      await page.waitForTimeout(150);
+    }
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner).toBeVisible();
+    await shot(page, `banner-${theme}`);
     pages.length = 0;
     await searchFor(page, '');
     await expect(cards(page).first()).toBeVisible();
@@ -156,6 +167,34 @@ for (const dark of [false, true]) {
     }
     await expect(alert).toContainText('Please wait a second and try again.');
     await shot(page, `error-${theme}`);
+  });
+}
+
+for (const [name, viewport, card] of [
+  ['phone in landscape', { width: 915, height: 412 }, 'landscape'],
+  ['tablet in portrait', { width: 800, height: 1280 }, 'tablet'],
+  ['tablet in landscape', { width: 1280, height: 800 }, 'tablet'],
+] as const) {
+  test(`the ${name} draws its own cards`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await startApp(page);
+    await openSearchTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    // Landscape phone cards put the photo beside the text; tablet cards put the title first.
+    const first = cards(page).first();
+    const title = (await first.locator('[data-key="Listing Card Title"]').boundingBox())!;
+    const photo = (await first.locator('img').first().boundingBox())!;
+    if (card === 'landscape') expect(title.x).toBeGreaterThan(photo.x + photo.width - 1);
+    else expect(title.y).toBeLessThan(photo.y);
+    await shot(page, `${name.replaceAll(' ', '-')}`);
+    await searchPanel(page)
+      .getByRole('group', { name: 'Change View' })
+      .getByRole('button', { name: 'Classic View' })
+      .click();
+    await expect(
+      results(page).locator('[data-key="Listing Card Description Landscape"]').first(),
+    ).toBeVisible();
+    await shot(page, `${name.replaceAll(' ', '-')}-classic`);
   });
 }
 

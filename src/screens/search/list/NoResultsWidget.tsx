@@ -16,7 +16,8 @@ export function NoResultsWidget() {
         role="status"
         data-testid="no-results"
         style={{
-          minHeight: isLandscape ? undefined : '60vh',
+          minHeight: '100%',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: isLandscape ? 'row' : 'column',
           alignItems: 'center',

@@ -33,6 +33,15 @@ interface ListState {
   error: boolean;
 }
 
+/** The status views fill the rest of the screen below the app bar and above the tab bar. */
+function Fill({ appBar, children }: { appBar: boolean; children: ReactNode }) {
+  return (
+    <div style={{ height: `calc(100dvh - ${appBar ? 208 : 110}px)`, minHeight: 320, display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}
+
 function scrollingAncestor(start: HTMLElement | null): HTMLElement | null {
   for (let element = start; element; element = element.parentElement) {
     if (/(auto|scroll)/.test(getComputedStyle(element).overflowY)) return element;
@@ -162,8 +171,9 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
   // From loading to rows the row list stays mounted (empty while loading): the rows' arrival
   // draws only the rows.
   let content: ReactNode;
-  if (connection.initiallyOffline) content = <NoConnectionView />;
-  else if (state.error) content = <UnknownErrorWidget />;
+  if (connection.initiallyOffline)
+    content = <Fill appBar={appBar !== undefined}>{<NoConnectionView />}</Fill>;
+  else if (state.error) content = <Fill appBar={appBar !== undefined}>{<UnknownErrorWidget />}</Fill>;
   else if (state.loading || !state.noResults)
     content = (
       <>
@@ -180,7 +190,7 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
         />
       </>
     );
-  else content = <NoResultsWidget />;
+  else content = <Fill appBar={appBar !== undefined}>{<NoResultsWidget />}</Fill>;
 
   return (
     <div

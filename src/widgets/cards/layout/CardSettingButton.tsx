@@ -11,6 +11,7 @@ import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
 import { CardType } from '../../../views/CardType.ts';
 import { GridViewSwitcher } from './GridViewSwitcher.tsx';
+import { SELECTED } from './selectedSegment.ts';
 
 const SEGMENTS = [
   { type: CardType.Card, label: 'Card View', codePoint: 0xe801 },
@@ -53,7 +54,11 @@ export function CardSettingButton({ iconSize }: { iconSize: number }) {
           if (value === null) return;
           void settings.setCardType(value);
         }}
-        sx={{ width: 170, '& .MuiToggleButton-root': { flex: 1, py: 0.5 } }}
+        sx={{
+          width: 170,
+          '& .MuiToggleButton-root': { flex: 1, py: 0.5, color: roleVar('pgvMediumGrey') },
+          '& .MuiToggleButton-root.Mui-selected': SELECTED,
+        }}
       >
         {SEGMENTS.map((segment) => (
           <ToggleButton

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
+import { SELECTED } from './selectedSegment.ts';
 
 const COUNTS = [2, 3, 4] as const;
 
@@ -20,7 +21,11 @@ export function GridViewSwitcher() {
       }}
     >
       {COUNTS.map((count) => (
-        <ToggleButton key={count} value={count} sx={{ px: 2.5, textTransform: 'none', fontSize: 16 }}>
+        <ToggleButton
+          key={count}
+          value={count}
+          sx={{ px: 2.5, textTransform: 'none', fontSize: 16, '&.Mui-selected': SELECTED }}
+        >
           {`${count} cols`}
         </ToggleButton>
       ))}
