@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { readConfig, setAppConfig } from '../../config.ts';
 import { setPlatform } from '../../platform/Platform.ts';
+import type { AdSdk } from '../../platform/AdSdk.ts';
 import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
 import { ServiceLookup } from '../../services/ServiceLookup.ts';
 import { UserPresenter } from '../../presenters/UserPresenter.ts';
@@ -16,9 +17,9 @@ import { UploadedFile } from '../../bo/UploadedFile.ts';
 import { UploadedFiles } from '../../bo/UploadedFiles.ts';
 
 /** Draws `content` as the first page of a fresh navigator on a memory platform. */
-export function renderOnPage(content: () => ReactNode) {
+export function renderOnPage(content: () => ReactNode, options: { ads?: AdSdk } = {}) {
   setAppConfig(readConfig({}, 'http://localhost'));
-  const platform = memoryPlatform();
+  const platform = memoryPlatform(options.ads ? { ads: options.ads } : {});
   setPlatform(platform);
   ServiceLookup.resetForTests();
   UserPresenter.resetForTests();
