@@ -13,6 +13,7 @@ import { useView } from '../../../reusable_widgets/useNotifier.ts';
 import { BannerPoolContext } from '../../../widgets/banners/BannerPoolContext.ts';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { ListingRow } from './ListingRow.tsx';
+import { scrollingAncestor } from './scrollingAncestor.ts';
 import { gridCellWidth, rowKey, type RowScreen, type ListPresenter } from './rowPlan.ts';
 
 /** Rows are built this far beyond the visible area. */
@@ -104,7 +105,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: showRows ? rows + 1 : 0,
-    getScrollElement: () => scrollRef.current,
+    // The list's own layout effects run before its parent's has named the scroller.
+    getScrollElement: () => scrollRef.current ?? scrollingAncestor(listRef.current),
     estimateSize: (index) => (index === rows ? 24 : estimate),
     // The first commit holds only the rows on screen, so they paint at once; the rows ahead follow.
     overscan: ahead ? Math.max(2, Math.ceil(BUILD_AHEAD_PX / estimate)) : 0,

@@ -18,6 +18,7 @@ import { LoadingPlaceholders } from './LoadingPlaceholders.tsx';
 import { NoResultsWidget } from './NoResultsWidget.tsx';
 import { PullToRefresh } from './PullToRefresh.tsx';
 import { SearchList } from './SearchList.tsx';
+import { scrollingAncestor } from './scrollingAncestor.ts';
 
 export interface SearchListViewProps {
   presenter: ListPresenter;
@@ -40,13 +41,6 @@ function Fill({ appBar, children }: { appBar: boolean; children: ReactNode }) {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );
-}
-
-function scrollingAncestor(start: HTMLElement | null): HTMLElement | null {
-  for (let element = start; element; element = element.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(element).overflowY)) return element;
-  }
-  return null;
 }
 
 /** Marked when the presenter hands the list a load's outcome (for the speed check). */
