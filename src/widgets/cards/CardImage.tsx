@@ -5,9 +5,9 @@ import { ServiceLookup } from '../../services/ServiceLookup.ts';
 import { Glyph } from '../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import type { CardImageRequest } from './cardImage.ts';
-import { categoryIcons } from './categoryIcons.ts';
 import { ListingCard } from './ListingCard.ts';
 import { Shimmer } from './Shimmer.tsx';
+import { PGVIcons } from '../../data/PGVIcons.ts';
 
 export interface CardImageProps {
   listing: Listing;
@@ -66,8 +66,7 @@ const FALLBACK = { font: IconFont.UIiconsUpdate, codePoint: 0xe809 };
 export function DefaultImageIcon({ listing, aspectRatio }: { listing: Listing; aspectRatio: number }) {
   const branch = ServiceLookup.instance.branchService.getBranchFromPath(listing.category);
   const name = branch?.getClosestIcon();
-  const codePoint = name === undefined ? undefined : categoryIcons.get(name);
-  const glyph = codePoint === undefined ? FALLBACK : { font: IconFont.PGViconFont, codePoint };
+  const glyph = (name === undefined ? undefined : PGVIcons.iconMap.get(name)) ?? FALLBACK;
   return (
     <div
       aria-hidden
