@@ -2,6 +2,10 @@
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { readConfig, setAppConfig } from '../src/config.ts';
+import { setPlatform } from '../src/platform/Platform.ts';
+import { memoryPlatform } from '../src/platform/memory/memoryPlatform.ts';
+import { MemoryAssetReader } from '../src/platform/memory/MemoryAssetReader.ts';
+import { readFileSync } from 'node:fs';
 import { FakeListingsModel, listings } from '../src/models/testing/FakeListingsModel.ts';
 import type { Listing } from '../src/bo/Listing.ts';
 import type { BenchResult } from './run.ts';
@@ -27,6 +31,8 @@ async function timePage(models: FakeListingsModel[], first: boolean): Promise<nu
 
 export async function bench(): Promise<BenchResult> {
   setAppConfig(readConfig({}, 'http://127.0.0.1:8080'));
+  const regions = readFileSync('public/assets/geoarea.json', 'utf8');
+  setPlatform(memoryPlatform({ assets: new MemoryAssetReader({ 'geoarea.json': regions }) }));
   const pages = Array.from({ length: PAGES }, (_, p) => listings(p * PAGE + 1, PAGE));
   let firstTotal = 0;
   let lastTotal = 0;
