@@ -4,18 +4,14 @@ import type { Branch } from '../../bo/Branch.ts';
 import { PGVIcons } from '../../data/PGVIcons.ts';
 import { BranchModel } from '../../models/BranchModel.ts';
 import { BranchPresenter } from '../../presenters/BranchPresenter.ts';
-import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
-import { useView } from '../../reusable_widgets/useNotifier.ts';
 import { Glyph } from '../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import type { BranchListView } from '../../views/BranchListView.ts';
-import { NoConnectionView } from '../../widgets/status/NoConnectionView.tsx';
-import { PGVProgressIndicator } from '../../widgets/status/PGVProgressIndicator.tsx';
-import { UnknownErrorWidget } from '../../widgets/status/UnknownErrorWidget.tsx';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
 import { ExpandingTree, lineFont, type TreeAccess } from './ExpandingTree.tsx';
 import { PageAppBar } from './PageAppBar.tsx';
+import { TreePickerFrame, useTreeLoader } from './TreePickerFrame.tsx';
 
 export interface ExpandingBranchSelectionScreenProps {
   /** The chosen category (the root for "View All"); the caller closes the picker. */
@@ -37,41 +33,22 @@ export interface ExpandingBranchSelectionScreenProps {
 export function ExpandingBranchSelectionScreen(props: ExpandingBranchSelectionScreenProps) {
   const [rootBranch, setRootBranch] = useState<Branch | undefined>(undefined);
   const [hasError, setHasError] = useState(false);
-  const [view] = useState(() => new ForwardingView());
-  const [presenter] = useState(() => new BranchPresenter(props.model ?? BranchModel.instance, view));
-  useView<BranchListView>((v) => view.attach(v), { showError: setHasError, updateBranches: setRootBranch });
-  const { initiallyOffline } = useConnectivityAware({
-    load: () => presenter.initialize(),
-    refreshOnReconnect: () => void presenter.initialize(),
-  });
-  let body: ReactNode;
-  if (initiallyOffline) body = <NoConnectionView />;
-  else if (hasError) body = <UnknownErrorWidget />;
-  else if (!rootBranch) body = <PGVProgressIndicator />;
-  else body = <BranchTree {...props} root={rootBranch} />;
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: roleVar('blackwhite') }}>
-      {props.appBar ?? <PageAppBar title="Select a Category" />}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
-    </Box>
+  const { initiallyOffline } = useTreeLoader<BranchListView>(
+    (slot) =>
+      new BranchPresenter(props.model ?? BranchModel.instance, {
+        showError: (flag) => slot.target?.showError(flag),
+        updateBranches: (root) => slot.target?.updateBranches(root),
+      }),
+    { showError: setHasError, updateBranches: setRootBranch },
   );
-}
-
-/** Holds the mounted view so the presenter, made once, reaches the current one. */
-class ForwardingView implements BranchListView {
-  target: BranchListView | undefined;
-  attach(view: BranchListView): () => void {
-    this.target = view;
-    return () => {
-      if (this.target === view) this.target = undefined;
-    };
-  }
-  showError(flag: boolean): void {
-    this.target?.showError(flag);
-  }
-  updateBranches(root: Branch): void {
-    this.target?.updateBranches(root);
-  }
+  return (
+    <TreePickerFrame
+      appBar={props.appBar ?? <PageAppBar title="Select a Category" />}
+      initiallyOffline={initiallyOffline}
+      hasError={hasError}
+      tree={rootBranch && (() => <BranchTree {...props} root={rootBranch} />)}
+    />
+  );
 }
 
 function BranchTree(props: ExpandingBranchSelectionScreenProps & { root: Branch }) {
