@@ -17,7 +17,7 @@ import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { roleVar, type ColorRole } from '../../theming/PGVThemeColors.ts';
 import { useTextScale } from '../../theming/TextScaleContext.ts';
 import { LaunchUtils } from '../../util/LaunchUtils.ts';
-import { InfoPageBar } from '../more_info/InfoPageBar.tsx';
+import { PageAppBar } from '../../reusable_widgets/PageAppBar.tsx';
 import { PgvLogo } from './PgvLogo.tsx';
 import { socialChannels } from './socialChannels.ts';
 
@@ -96,7 +96,7 @@ export function ContactScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <InfoPageBar title="Contact Information" />
+      <PageAppBar title="Contact Information" noWrap />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
         <Box sx={{ maxWidth: 900, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
           <Card

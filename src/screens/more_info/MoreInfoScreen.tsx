@@ -9,7 +9,7 @@ import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorCont
 import { Glyph } from '../../theming/glyphs/Glyph.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useTextScale } from '../../theming/TextScaleContext.ts';
-import { InfoPageBar } from './InfoPageBar.tsx';
+import { PageAppBar } from '../../reusable_widgets/PageAppBar.tsx';
 
 /** The entries of the menu; the commercial terms only for a signed-in commercial member or above. */
 export function menuScreens(user: User | undefined): Screen[] {
@@ -64,7 +64,7 @@ export function MoreInfoScreen() {
   const screens = menuScreens(UserPresenter.instance.user);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: roleVar('blackwhite') }}>
-      <InfoPageBar title="More Information" />
+      <PageAppBar title="More Information" noWrap />
       <Box
         component="nav"
         aria-label="More Information"

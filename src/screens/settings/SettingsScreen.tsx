@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
-import { InfoPageBar } from '../more_info/InfoPageBar.tsx';
+import { PageAppBar } from '../../reusable_widgets/PageAppBar.tsx';
 import { AppInformation } from './widgets/AppInformation.tsx';
 import { AppSettings } from './widgets/AppSettings.tsx';
 
@@ -15,7 +15,7 @@ export function SettingsScreen() {
         bgcolor: roleVar('searchResultsBackground'),
       }}
     >
-      <InfoPageBar title="Settings" />
+      <PageAppBar title="Settings" noWrap />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
         <AppInformation />
         <AppSettings />

@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { PageAppBar } from '../../reusable_widgets/PageAppBar.tsx';
 import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { cleanPageTitle } from './pageTitle.ts';
 import { useWebPageSession } from './useWebPageSession.ts';
@@ -32,28 +28,13 @@ export function WebBrowser({ title: givenTitle, url }: WebBrowserProps) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            color="inherit"
-            edge="start"
-            aria-label="Back"
-            onClick={() => {
-              if (!session.goBack()) navigator.pop();
-            }}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: '#fff' }}
-          >
-            {title}
-          </Typography>
-          <Box sx={{ width: 40 }} />
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        title={title}
+        noWrap
+        onBack={() => {
+          if (!session.goBack()) navigator.pop();
+        }}
+      />
       <Box
         sx={{
           flex: 1,
