@@ -7,7 +7,7 @@ import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { Curves } from './widgets/curves.ts';
 import { DotsIndicator } from './widgets/DotsIndicator.tsx';
 import { finishIntroduction, skipIntroduction } from './widgets/introFinish.ts';
-import { IntroNextButton } from './widgets/IntroNextButton.tsx';
+import { IntroBar } from './widgets/IntroBar.tsx';
 import { IntroNextButtonState } from './widgets/IntroNextButtonState.ts';
 import { IntroPage1 } from './widgets/IntroPage1.tsx';
 import { IntroPage2 } from './widgets/IntroPage2.tsx';
@@ -16,7 +16,6 @@ import { IntroPage5 } from './widgets/IntroPage5.tsx';
 import { PagerTracking } from './widgets/PagerTracking.ts';
 import { PageController } from './widgets/PageController.ts';
 import { Pager, type ScrollDirection } from './widgets/Pager.tsx';
-import { useClampedScale } from './widgets/useClampedScale.ts';
 
 const PAGE_COUNT = 4;
 
@@ -35,7 +34,6 @@ export function IntroductionScreen() {
         onNext: () => controller.animateToPage(tracking.currentPage + 1, 100, Curves.bounceInOut),
       }),
   );
-  const titleScale = useClampedScale(1, 1.5);
   const version = globalPackageInfo?.version ?? '';
 
   useEffect(() => () => controller.dispose(), [controller]);
@@ -86,30 +84,7 @@ export function IntroductionScreen() {
         onScrollDirection={onScrollDirection}
         label="Introduction pages"
       />
-      <header
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          left: 0,
-          right: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '4px 4px 4px 16px',
-        }}
-      >
-        <h1
-          style={{
-            margin: 0,
-            fontSize: 18 * titleScale,
-            fontWeight: 700,
-            color: roleVar('descriptionColor'),
-          }}
-        >
-          INTRODUCTION
-        </h1>
-        <IntroNextButton state={nextButtonState} />
-      </header>
+      <IntroBar title="INTRODUCTION" state={nextButtonState} />
       <nav
         aria-label="Introduction page dots"
         style={{

@@ -7,7 +7,7 @@ import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { PreferenceKey } from '../../util/PreferenceUtil.ts';
 import { Curves } from '../introduction/widgets/curves.ts';
 import { leaveForMain } from '../introduction/widgets/introFinish.ts';
-import { IntroNextButton } from '../introduction/widgets/IntroNextButton.tsx';
+import { IntroBar } from '../introduction/widgets/IntroBar.tsx';
 import { IntroNextButtonState } from '../introduction/widgets/IntroNextButtonState.ts';
 import { PageController } from '../introduction/widgets/PageController.ts';
 import { Pager } from '../introduction/widgets/Pager.tsx';
@@ -57,23 +57,7 @@ export function NewFeaturesScreen() {
         }}
         label="New features"
       />
-      <header
-        style={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          left: 0,
-          right: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '4px 4px 4px 16px',
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: 18 * scale, fontWeight: 700, color: roleVar('descriptionColor') }}>
-          NEW FEATURES
-        </h1>
-        <IntroNextButton state={nextButtonState} />
-      </header>
+      <IntroBar title="NEW FEATURES" state={nextButtonState} />
       <div
         style={{
           position: 'absolute',
