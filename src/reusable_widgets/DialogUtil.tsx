@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
 import type { Listing } from '../bo/Listing.ts';
-import { ConfirmDialog } from './dialogs/ConfirmDialog.tsx';
+import { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 import type { OverlaySupportEntry } from './overlay_support/OverlaySupportEntry.ts';
 import { showOverlay } from './overlay_support/showOverlay.ts';
 
-function show(render: (onClosed: () => void) => ReactNode): void {
+/** Puts a confirm dialog above every page; it removes itself once it has closed. */
+function show(props: Omit<ConfirmDialogProps, 'onClosed'>): void {
   let entry: OverlaySupportEntry | undefined = undefined;
   const onClosed = () => entry?.dismiss({ animate: false });
-  entry = showOverlay(() => render(onClosed));
+  entry = showOverlay(() => <ConfirmDialog {...props} onClosed={onClosed} />);
 }
 
 /**
@@ -23,17 +23,7 @@ export class DialogUtil {
     message: string,
     title: string,
   ): void {
-    show((onClosed) => (
-      <ConfirmDialog
-        title={title}
-        message={message}
-        buttonText={buttonText}
-        color={color}
-        onConfirm={callback}
-        awaitConfirm={false}
-        onClosed={onClosed}
-      />
-    ));
+    show({ title, message, buttonText, color, onConfirm: callback, awaitConfirm: false });
   }
 
   /**
@@ -49,18 +39,15 @@ export class DialogUtil {
     message: string,
     title: string,
   ): void {
-    show((onClosed) => (
-      <ConfirmDialog
-        title={title}
-        message={message}
-        buttonText={buttonText}
-        color={color}
-        onConfirm={() => callback(listing.id)}
-        awaitConfirm
-        listingTitle={listing.title ?? ''}
-        animationAsset={animationAsset}
-        onClosed={onClosed}
-      />
-    ));
+    show({
+      title,
+      message,
+      buttonText,
+      color,
+      onConfirm: () => callback(listing.id),
+      awaitConfirm: true,
+      listingTitle: listing.title ?? '',
+      animationAsset,
+    });
   }
 }
