@@ -171,13 +171,19 @@ export function FilterScreen(props: FilterScreenProps) {
         </PickerButton>
 
         <Box sx={{ display: 'flex', gap: 2, mt: 3, mb: 2 }}>
-          <Button variant="contained" fullWidth startIcon={<CheckCircleOutline />} onClick={applyFilter}>
+          <Button
+            variant="contained"
+            fullWidth
+            sx={{ textTransform: 'none' }}
+            startIcon={<CheckCircleOutline />}
+            onClick={applyFilter}
+          >
             Apply
           </Button>
           <Button
             variant="outlined"
             fullWidth
-            sx={{ color: roleVar('titleStyle'), borderColor: roleVar('titleStyle') }}
+            sx={{ color: roleVar('titleStyle'), borderColor: roleVar('titleStyle'), textTransform: 'none' }}
             startIcon={<Close />}
             onClick={clear}
           >

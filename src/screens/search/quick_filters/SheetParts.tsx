@@ -21,13 +21,19 @@ export function SheetHeader(props: { title: string; hint?: string }) {
 export function SheetButtons(props: { onApply: () => void; onClear: () => void; children?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
-      <Button variant="contained" fullWidth startIcon={<CheckCircleOutlined />} onClick={props.onApply}>
+      <Button
+        variant="contained"
+        fullWidth
+        sx={{ textTransform: 'none' }}
+        startIcon={<CheckCircleOutlined />}
+        onClick={props.onApply}
+      >
         Apply Filter
       </Button>
       <Button
         variant="outlined"
         fullWidth
-        sx={{ color: roleVar('titleStyle'), borderColor: roleVar('titleStyle') }}
+        sx={{ color: roleVar('titleStyle'), borderColor: roleVar('titleStyle'), textTransform: 'none' }}
         startIcon={<Close />}
         onClick={props.onClear}
       >
