@@ -130,8 +130,9 @@ function TreeTile<N>({ node, indent, tree, setRow }: TileProps<N>) {
             {line}
           </ButtonBase>
         ) : (
+          // Only the name chooses; the rest of the row opens or closes.
           <ButtonBase
-            sx={{ ...rowSx, flex: 1, width: 'auto' }}
+            sx={{ ...rowSx, flex: '0 1 auto', width: 'auto' }}
             onClick={(event) => {
               event.stopPropagation();
               tree.onSelect(node);
@@ -143,7 +144,7 @@ function TreeTile<N>({ node, indent, tree, setRow }: TileProps<N>) {
         <IconButton
           aria-label={`${open ? 'Close' : 'Open'} ${label}`}
           aria-expanded={open}
-          sx={{ mr: 1, color: roleVar('pgvMediumGrey') }}
+          sx={{ ml: 'auto', mr: 1, color: roleVar('pgvMediumGrey') }}
           onClick={(event) => {
             event.stopPropagation();
             toggle();
