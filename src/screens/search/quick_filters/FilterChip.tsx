@@ -74,7 +74,16 @@ export function FilterChip(props: FilterChipProps) {
             },
           }}
         >
-          <Box sx={{ m: '10px', mb: 'max(10px, env(safe-area-inset-bottom))', px: 1, pt: 1 }}>
+          <Box
+            sx={{
+              m: '10px',
+              ml: 'max(10px, env(safe-area-inset-left))',
+              mr: 'max(10px, env(safe-area-inset-right))',
+              mb: 'max(10px, env(safe-area-inset-bottom))',
+              px: 1,
+              pt: 1,
+            }}
+          >
             {open && props.content(close)}
           </Box>
         </Drawer>
