@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useNotifier } from '../../../reusable_widgets/useNotifier.ts';
+import { LottieAnimation } from '../../../reusable_widgets/LottieAnimation.tsx';
 import { PGVDynamicTheming } from '../../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
@@ -43,17 +44,13 @@ export function IntroPage2({ slideIn }: { slideIn: boolean }) {
         <div
           style={{ maxWidth: hidden ? 0 : 550, maxHeight: hidden ? 0 : height / 1.75, overflow: 'hidden' }}
         >
-          <img
-            src={dark ? 'assets/images/intro/list-grid-dark.svg' : 'assets/images/intro/list-grid.svg'}
-            alt=""
-            style={{
-              width: box,
-              height: box * 0.9,
-              objectFit: 'cover',
-              objectPosition: 'top',
-              display: 'block',
-            }}
-          />
+          <div style={{ height: box * 0.9, overflow: 'hidden' }}>
+            <LottieAnimation
+              asset={dark ? 'assets/animations/list-grid-dark.json' : 'assets/animations/list-grid.json'}
+              width={box}
+              height={box}
+            />
+          </div>
         </div>
       </TransitionSlide>
       <TransitionSlide delay={150} animate={animate}>

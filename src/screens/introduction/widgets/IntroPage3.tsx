@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LottieAnimation } from '../../../reusable_widgets/LottieAnimation.tsx';
 import { PGVDynamicTheming } from '../../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
@@ -25,17 +26,9 @@ export function IntroPage3({ slideIn }: { slideIn: boolean }) {
             overflow: 'hidden',
           }}
         >
-          <img
-            src="assets/images/intro/filters.svg"
-            alt=""
-            style={{
-              width,
-              objectFit: 'cover',
-              objectPosition: 'top',
-              display: 'block',
-              height: (width / 1.2) * 0.8,
-            }}
-          />
+          <div style={{ height: (width / 1.2) * 0.8, overflow: 'hidden' }}>
+            <LottieAnimation asset="assets/animations/filters.json" width={width} height={width / 1.2} />
+          </div>
         </div>
       </TransitionSlide>
       <div style={{ height: 25 }} />

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
+import { LottieAnimation } from '../../../reusable_widgets/LottieAnimation.tsx';
 import { PGVDynamicTheming } from '../../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
@@ -23,11 +24,15 @@ export function IntroPage5() {
     <div style={pageColumn}>
       <TransitionSlide delay={150}>
         <div style={{ maxHeight: hidden ? 0 : height / 2, overflow: 'hidden' }}>
-          <img
-            src="assets/images/intro/light-dark-mode.svg"
-            alt=""
-            style={{ width: size, height: size * 0.6, objectFit: 'cover', display: 'block' }}
-          />
+          {/* The file runs to the moon and back, so a plain loop plays it forward and backward. */}
+          <div style={{ height: size * 0.6, overflow: 'hidden' }}>
+            <LottieAnimation
+              asset="assets/animations/light-dark-mode.json"
+              width={size}
+              height={size}
+              style={{ marginTop: -size * 0.2 }}
+            />
+          </div>
         </div>
       </TransitionSlide>
       <div style={{ height: 20 }} />
