@@ -15,13 +15,22 @@ export interface CardFrameProps {
   squareBottom?: boolean;
   background?: string;
   style?: CSSProperties;
+  /** The home row card speaks a price of 0, as it shows it. */
+  speakZeroPrice?: boolean;
 }
 
 /**
  * The frame every card shares: its border (red when on sale), the tap that opens the details
  * page, and the spoken label (title and price) on the tap surface that covers the card.
  */
-export function CardFrame({ card, children, squareBottom = false, background, style }: CardFrameProps) {
+export function CardFrame({
+  card,
+  children,
+  squareBottom = false,
+  background,
+  style,
+  speakZeroPrice = false,
+}: CardFrameProps) {
   const navigator = useAppNavigator();
   const screen = useScreenShape();
   const texts = cardTexts(card.listing);
@@ -49,7 +58,7 @@ export function CardFrame({ card, children, squareBottom = false, background, st
         <div style={{ position: 'relative', zIndex: 2 }}>{card.bottomActionButtons}</div>
       )}
       <ButtonBase
-        aria-label={texts.accessibilityLabel}
+        aria-label={speakZeroPrice ? texts.accessibilityLabelWithZero : texts.accessibilityLabel}
         aria-describedby={texts.descriptionLabel ? describedBy : undefined}
         onClick={() =>
           openListingDetails(

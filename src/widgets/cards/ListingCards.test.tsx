@@ -82,15 +82,16 @@ describe('listing cards', () => {
     expect(screen.queryByRole('button', { name: 'Favourite' })).not.toBeInTheDocument();
   });
 
-  it.each(everyLayout.slice(0, 5))('the %s card hides a price of 0', (_name, Card) => {
+  it.each(everyLayout.slice(0, 5))('the %s card neither shows nor speaks a price of 0', (_name, Card) => {
     draw(Card, sampleListing({ price: 0 }));
     expect(screen.queryByText('$0')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Road bike & helmet for $0' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Road bike & helmet' })).toBeInTheDocument();
   });
 
-  it('the home row card still shows a price of 0', () => {
+  it('the home row card still shows and speaks a price of 0', () => {
     draw(ListingHomeScreenCard, sampleListing({ price: 0 }), { width: 275, origin: 'Home' });
     expect(screen.getByText('$0')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Road bike & helmet for $0' })).toBeInTheDocument();
   });
 
   it('the tall premium card shows its heading and description but no title or price', () => {

@@ -18,7 +18,7 @@ export function ListingHomeScreenCard(props: CardProps) {
     [listing, props.width, screen.width],
   );
   return (
-    <CardFrame card={props} style={{ width: props.width }}>
+    <CardFrame card={props} style={{ width: props.width }} speakZeroPrice>
       <div style={{ position: 'relative' }}>
         <CardImage listing={listing} request={request} aspectRatio={1.375} />
         <SaleRibbon listing={listing} widthFactor={0.3} />

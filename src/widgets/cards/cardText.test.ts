@@ -13,7 +13,7 @@ describe('card texts', () => {
     [{ price: 1200, priceType: PriceType.PER_MONTH, onSale: true }, 'Loft on sale for $1,200 Per Month'],
     [{ price: 1200 }, 'Loft for $1,200'],
     [{ price: 85, priceType: PriceType.OBO }, 'Loft for $85 Or Best Offer'],
-    [{ price: 0 }, 'Loft for $0'],
+    [{ price: 0 }, 'Loft'],
     [{}, 'Loft'],
     [{ title: 'Tom &amp; Jerry&#39;s', price: 12.5 }, "Tom & Jerry's for $12.50"],
   ])('announces %o as "%s"', (init, label) => {
@@ -32,6 +32,8 @@ describe('card texts', () => {
     const texts = cardTexts(listing({ price: 0 }));
     expect(texts.hasPrice).toBe(false);
     expect(texts.priceText).toBe('$0');
+    expect(texts.accessibilityLabel).toBe('Loft');
+    expect(texts.accessibilityLabelWithZero).toBe('Loft for $0');
   });
 
   it('cuts a long description label after 107 characters, shows it whole and with one space per run', () => {

@@ -14,7 +14,10 @@ export interface CardTexts {
   description: string;
   descriptionLabel: string;
   city: string;
+  /** Title and spoken price; a price of 0 is not spoken. */
   accessibilityLabel: string;
+  /** The same with a price of 0 spoken (the home row card, which also shows it). */
+  accessibilityLabelWithZero: string;
   facts: CardFact[] | undefined;
 }
 
@@ -33,9 +36,11 @@ export function getPriceScript(listing: Listing): string {
   return `${sale}for ${CurrencyUtil.format(listing.price)}${type}`;
 }
 
-export function accessibilityLabel(listing: Listing): string {
+/** The card's spoken label: the title, then the price unless it is missing (or 0, unless `speakZero`). */
+export function accessibilityLabel(listing: Listing, speakZero = false): string {
   const title = decodeHTML(listing.title ?? '');
-  return listing.price === undefined ? title : `${title} ${getPriceScript(listing)}`;
+  const silent = listing.price === undefined || (listing.price === 0 && !speakZero);
+  return silent ? title : `${title} ${getPriceScript(listing)}`;
 }
 
 export function priceText(listing: Listing): string | undefined {
@@ -91,6 +96,7 @@ export function cardTexts(listing: Listing): CardTexts {
       descriptionLabel: descriptionLabel(listing.shortNonHtmlDescription),
       city: cityText(listing),
       accessibilityLabel: accessibilityLabel(listing),
+      accessibilityLabelWithZero: accessibilityLabel(listing, true),
       facts: cardFacts(listing),
     };
     cache.set(listing, texts);
