@@ -76,7 +76,8 @@ export function DefaultImageIcon({ listing, aspectRatio }: { listing: Listing; a
         aspectRatio: String(aspectRatio),
         background: '#9e9e9e',
         boxSizing: 'border-box',
-        padding: '5px 5px 5px 10px',
+        // Insets left 5, top 10, right 5, bottom 5.
+        padding: '10px 5px 5px 5px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

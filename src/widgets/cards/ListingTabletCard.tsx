@@ -33,10 +33,7 @@ export function ListingTabletCard(props: CardProps) {
           <TitleText texts={texts} style={theme.titleStyle} lines={1} />
         </div>
         <div style={{ position: 'relative', width: 40, height: 38 }}>
-          <FavouriteOverlay
-            listing={listing}
-            style={{ top: 0, right: 0, background: 'rgba(0,0,0,0.25)', borderRadius: 19 }}
-          />
+          <FavouriteOverlay listing={listing} style={{ top: 0, right: 0 }} />
         </div>
       </div>
       <div style={{ padding: '4px 10px' }}>

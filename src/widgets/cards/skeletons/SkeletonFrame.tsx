@@ -21,7 +21,7 @@ export function SkeletonFrame({ children, style }: { children: ReactNode; style?
       <Shimmer
         base="transparent"
         highlight={`color-mix(in srgb, ${roleVar('blackwhite')} 80%, transparent)`}
-        style={{ position: 'absolute', inset: 0, opacity: 0.6 }}
+        style={{ position: 'absolute', inset: 0 }}
       />
     </div>
   );
