@@ -91,6 +91,14 @@ describe('results list states', () => {
     expect(screen.queryByRole('list', { name: 'Search results' })).not.toBeInTheDocument();
   });
 
+  it('spells the error heading in landscape as the list shows it', async () => {
+    Object.assign(window, { innerWidth: 915, innerHeight: 412 });
+    const presenter = presenterAnswering(() => ({ error: APIError.serverError }));
+    draw(presenter);
+    await act(() => presenter.initialize());
+    expect(screen.getByRole('heading', { name: 'Oops An Error has Occured' })).toBeInTheDocument();
+  });
+
   it('keeps the error view when a later search fails after rows were shown', async () => {
     let next: Answer = { listings: listings(2) };
     const presenter = presenterAnswering(() => next);

@@ -12,11 +12,11 @@ import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
 import { CardType } from '../../../views/CardType.ts';
 import type { SearchResultsView } from '../../../views/SearchResultsView.ts';
 import { NoConnectionView } from '../../../widgets/status/NoConnectionView.tsx';
-import { UnknownErrorWidget } from '../../../widgets/status/UnknownErrorWidget.tsx';
 import { LayoutSwitcherRow } from './LayoutSwitcherRow.tsx';
 import { LoadingPlaceholders } from './LoadingPlaceholders.tsx';
 import { NoResultsWidget } from './NoResultsWidget.tsx';
 import { PullToRefresh } from './PullToRefresh.tsx';
+import { SearchErrorView } from './SearchErrorView.tsx';
 import { SearchList } from './SearchList.tsx';
 import { scrollingAncestor } from './scrollingAncestor.ts';
 
@@ -167,7 +167,7 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
   let content: ReactNode;
   if (connection.initiallyOffline)
     content = <Fill appBar={appBar !== undefined}>{<NoConnectionView />}</Fill>;
-  else if (state.error) content = <Fill appBar={appBar !== undefined}>{<UnknownErrorWidget />}</Fill>;
+  else if (state.error) content = <Fill appBar={appBar !== undefined}>{<SearchErrorView />}</Fill>;
   else if (state.loading || !state.noResults)
     content = (
       <>
