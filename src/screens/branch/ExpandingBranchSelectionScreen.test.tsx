@@ -4,6 +4,7 @@ import type { Branch } from '../../bo/Branch.ts';
 import type { GeoArea } from '../../bo/GeoArea.ts';
 import { BranchModel } from '../../models/BranchModel.ts';
 import { GeoAreaModel } from '../../models/GeoAreaModel.ts';
+import { TextScaleContext } from '../../theming/TextScaleContext.ts';
 import type { GeoAreaService } from '../../services/GeoAreaService.ts';
 import { fakeBranchService, renderPage, sampleRegions, sampleTree, setupApp } from '../filter/testPages.tsx';
 import { ExpandingGeoAreaSelectionScreen } from '../geo_area/ExpandingGeoAreaSelectionScreen.tsx';
@@ -74,6 +75,23 @@ describe('ExpandingBranchSelectionScreen', () => {
     expect(screen.getByRole('button', { name: 'Real Estate', expanded: true })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Jobs' }));
     expect(chosen).toEqual([31]);
+  });
+
+  it.each([
+    // The test window is tablet sized: titles 18, counts 16 before scaling.
+    [1, '18px', '16px'],
+    [1.2, '21.6px', '19.2px'],
+    [2, '27px', '24px'],
+  ])('follows a system text scale of %s held within 1.0 to 1.5', async (platform, title, count) => {
+    setupApp(sampleTree());
+    renderPage(() => (
+      <TextScaleContext.Provider value={{ platform, app: Math.min(platform, 1.4) }}>
+        <ExpandingBranchSelectionScreen showCounts onSelect={() => {}} />
+      </TextScaleContext.Provider>
+    ));
+    const row = await screen.findByRole('button', { name: 'Jobs (3)' });
+    expect(getComputedStyle(within(row).getByText('Jobs').parentElement!).fontSize).toBe(title);
+    expect(getComputedStyle(within(row).getByText('(3)', { exact: false })).fontSize).toBe(count);
   });
 
   it('shows the error view when the tree fails, and loads again after the connection came back', async () => {

@@ -9,7 +9,7 @@ import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import type { BranchListView } from '../../views/BranchListView.ts';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
-import { ExpandingTree, lineFont, type TreeAccess } from './ExpandingTree.tsx';
+import { ExpandingTree, lineFont, useLineScale, type TreeAccess } from './ExpandingTree.tsx';
 import { PageAppBar } from './PageAppBar.tsx';
 import { TreePickerFrame, useTreeLoader } from './TreePickerFrame.tsx';
 
@@ -99,6 +99,9 @@ function BranchLine(props: {
   isTablet: boolean;
 }) {
   const glyph = props.icon === undefined ? undefined : PGVIcons.iconMap.get(props.icon);
+  const scale = useLineScale();
+  // The glyph is text of the line: its size, then the line's scale.
+  const glyphSize = (scale === 1 ? scale + 21 + 1 : scale + 18 + 1) * scale;
   return (
     <Box
       component="span"
@@ -106,13 +109,13 @@ function BranchLine(props: {
         display: 'flex',
         alignItems: 'center',
         pl: `${props.leftPadding}px`,
-        ...lineFont(props.isTablet, props.leftPadding),
+        ...lineFont(props.isTablet, props.leftPadding, scale),
       }}
     >
       {glyph && (
         <Glyph
           glyph={{ font: IconFont.PGViconFont, codePoint: glyph.codePoint }}
-          size={23}
+          size={glyphSize}
           color={roleVar('titleStyle')}
           style={{ marginRight: 8 }}
         />
@@ -121,7 +124,11 @@ function BranchLine(props: {
       {props.count !== undefined && (
         <Box
           component="span"
-          sx={{ color: roleVar('pgvMediumGrey'), fontSize: props.isTablet ? 16 : 15, whiteSpace: 'pre' }}
+          sx={{
+            color: roleVar('pgvMediumGrey'),
+            fontSize: (props.isTablet ? 16 : 15) * scale,
+            whiteSpace: 'pre',
+          }}
         >
           {` (${props.count})`}
         </Box>

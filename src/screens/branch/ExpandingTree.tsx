@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { useTextScale } from '../../theming/TextScaleContext.ts';
 
 /** Backgrounds of opened rows by depth (ARGB 0x20C9CACA and so on). */
 export const depthColors: readonly string[] = [
@@ -166,7 +167,12 @@ function TreeTile<N>({ node, indent, tree, setRow }: TileProps<N>) {
   );
 }
 
+/** The system text scale as tree lines follow it: held between 1.0 and 1.5. */
+export function useLineScale(): number {
+  return Math.min(Math.max(useTextScale().platform, 1), 1.5);
+}
+
 /** Title size and weight of a tree line: 17 on phones, 18 on tablets; top level 500, deeper 400. */
-export function lineFont(isTablet: boolean, leftPadding: number) {
-  return { fontSize: isTablet ? 18 : 17, fontWeight: leftPadding === 0 ? 500 : 400 } as const;
+export function lineFont(isTablet: boolean, leftPadding: number, scale: number) {
+  return { fontSize: (isTablet ? 18 : 17) * scale, fontWeight: leftPadding === 0 ? 500 : 400 } as const;
 }

@@ -5,7 +5,7 @@ import { GeoAreaModel } from '../../models/GeoAreaModel.ts';
 import { GeoAreaPresenter } from '../../presenters/GeoAreaPresenter.ts';
 import type { GeoAreaListView } from '../../views/GeoAreaListView.ts';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
-import { ExpandingTree, lineFont, type TreeAccess } from '../branch/ExpandingTree.tsx';
+import { ExpandingTree, lineFont, useLineScale, type TreeAccess } from '../branch/ExpandingTree.tsx';
 import { PageAppBar } from '../branch/PageAppBar.tsx';
 import { TreePickerFrame, useTreeLoader } from '../branch/TreePickerFrame.tsx';
 
@@ -72,6 +72,7 @@ function GeoAreaTree(props: ExpandingGeoAreaSelectionScreenProps & { root: GeoAr
 }
 
 function AreaLine(props: { title: string; leftPadding: number; isTablet: boolean }) {
+  const scale = useLineScale();
   return (
     <Box
       component="span"
@@ -84,7 +85,7 @@ function AreaLine(props: { title: string; leftPadding: number; isTablet: boolean
         overflow: 'hidden',
         // Fades out at the end when too long.
         maskImage: 'linear-gradient(to right, black calc(100% - 24px), transparent)',
-        ...lineFont(props.isTablet, props.leftPadding),
+        ...lineFont(props.isTablet, props.leftPadding, scale),
       }}
     >
       {props.title}
