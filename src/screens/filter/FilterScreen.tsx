@@ -14,6 +14,7 @@ import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorCont
 import { useScreenContext } from '../../reusable_widgets/navigation/useScreenContext.ts';
 import { ServiceLookup } from '../../services/ServiceLookup.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { useTextScale } from '../../theming/TextScaleContext.ts';
 import { radiusChoices, sortByChoices } from '../../views/filterChoices.ts';
 import { ButtonText } from '../../widgets/form/ButtonText.tsx';
 import { PgVChoiceChips } from '../../widgets/form/PgVChoiceChips.tsx';
@@ -45,6 +46,8 @@ export function FilterScreen(props: FilterScreenProps) {
   );
   const [dialog, setDialog] = useState<'radius' | 'sort' | undefined>(undefined);
   const isAdmin = (props.isAdmin ?? (() => UserPresenter.instance.isAdmin()))();
+  // "Done" follows the system text scale within 1.0 to 1.2.
+  const doneScale = Math.min(Math.max(useTextScale().platform, 1), 1.2);
 
   const applyFilter = () => {
     analytics().buttonSelect('apply filter');
@@ -94,7 +97,7 @@ export function FilterScreen(props: FilterScreenProps) {
             aria-label="Done Button"
             startIcon={<Check />}
             onClick={applyFilter}
-            sx={{ fontSize: 'clamp(14px, 1em, 16.8px)', textTransform: 'none', fontWeight: 700 }}
+            sx={{ fontSize: 14 * doneScale, textTransform: 'none', fontWeight: 700 }}
           >
             Done
           </Button>
