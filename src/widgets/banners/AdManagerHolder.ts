@@ -2,22 +2,21 @@ import type { AdManager } from '../../models/AdManager.ts';
 import { InlineAdaptiveAdManager } from '../../models/InlineAdaptiveAdManager.ts';
 
 /**
- * The ad manager one banner view holds for its life. A disposed one (not failed) gives way to a
- * fresh one, and so does an inline ad wider than a narrowed screen; taking one never waits.
+ * The ad manager one banner view holds for its life. Without one, or with a disposed one (a
+ * failed one is disposed too), each build asks again; an inline ad wider than a narrowed screen
+ * gives way to a fresh one. Taking one never waits.
  */
 export class AdManagerHolder {
   #manager: AdManager | undefined;
-  #taken = false;
 
   current(obtain: () => AdManager | undefined, width: number): AdManager | undefined {
     const held = this.#manager;
-    if (!this.#taken || (held && held.disposed && !held.failed)) {
+    if (!held || held.disposed) {
       this.#manager = obtain();
     } else if (held instanceof InlineAdaptiveAdManager && held.loadedWidth > width) {
       held.dispose();
       this.#manager = obtain();
     }
-    this.#taken = true;
     return this.#manager;
   }
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useReducer } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdConsentGate } from '../../models/AdConsentGate.ts';
 import { BannerPool } from '../../models/BannerPool.ts';
+import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import { BannerPoolProvider } from '../../models/BannerPoolProvider.ts';
 import { MemoryAdSdk } from '../../platform/memory/MemoryAdSdk.ts';
 import { renderOnPage } from '../cards/cardTestHarness.tsx';
@@ -52,6 +54,24 @@ describe('banner rows', () => {
     await settle();
     expect(ad()).toBeInTheDocument();
     expect(sdk.requests[0]).toMatchObject({ kind: 'inline', width: 396, maxHeight: 550 });
+  });
+
+  it('takes a preloaded ad on a later build when its first build found none', async () => {
+    const sdk = new MemoryAdSdk({ delayMs: 1 });
+    let redraw = () => undefined as void;
+    function Row() {
+      const [, bump] = useReducer((n: number) => n + 1, 0);
+      redraw = bump;
+      return row(undefined, true)();
+    }
+    renderOnPage(() => <Row />, { ads: sdk });
+    await settle();
+    expect(screen.getByTestId('banner-empty')).toBeInTheDocument();
+    BannerPoolManager.instance.addPool(UNIT, new BannerPool(UNIT, 550, 396, 1, { bannersOnly: true }));
+    await settle();
+    act(() => redraw());
+    await settle();
+    expect(ad()).toBeInTheDocument();
   });
 
   it('shows no ad when the manager it took fails', async () => {
