@@ -84,7 +84,7 @@ function BranchTree(props: ExpandingBranchSelectionScreenProps & { root: Branch 
       onSelect={props.onSelect}
       showViewAll={props.showViewAll ?? false}
       parentsNotSelectable={props.parentsNotSelectable ?? false}
-      bottomPadding={props.bottomPadding ?? 0}
+      bottomPadding={props.bottomPadding}
       access={access}
       viewAllLine={<BranchLine icon={props.root.icon} title="View All" leftPadding={0} isTablet={isTablet} />}
     />

@@ -34,7 +34,8 @@ export interface ExpandingTreeProps<N> {
   onSelect: (node: N) => void;
   showViewAll: boolean;
   parentsNotSelectable: boolean;
-  bottomPadding: number;
+  /** The space after the last row; the bottom safe-area inset when not given. */
+  bottomPadding: number | undefined;
   access: TreeAccess<N>;
   /** The line of the "View All" row. */
   viewAllLine: ReactNode;
@@ -77,7 +78,11 @@ export function ExpandingTree<N>(props: ExpandingTreeProps<N>) {
       {access.children(props.root).map((child) => (
         <TreeTile key={access.id(child)} node={child} indent={0} tree={props} setRow={setRow} />
       ))}
-      {props.bottomPadding > 0 && <Box sx={{ height: `${props.bottomPadding}px` }} />}
+      {props.bottomPadding === undefined ? (
+        <Box sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      ) : (
+        props.bottomPadding > 0 && <Box sx={{ height: `${props.bottomPadding}px` }} />
+      )}
     </Box>
   );
 }

@@ -64,7 +64,7 @@ function GeoAreaTree(props: ExpandingGeoAreaSelectionScreenProps & { root: GeoAr
       onSelect={props.onSelect}
       showViewAll={props.showViewAll ?? false}
       parentsNotSelectable={props.parentsNotSelectable ?? false}
-      bottomPadding={0}
+      bottomPadding={undefined}
       access={access}
       viewAllLine={<AreaLine title="View All" leftPadding={0} isTablet={isTablet} />}
     />
