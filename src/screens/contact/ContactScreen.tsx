@@ -24,6 +24,9 @@ import { socialChannels } from './socialChannels.ts';
 // The full-screen map page's place until it exists; it gets the office's map arguments.
 const MapPage = lazy(() => import('../placeholder/RoutePlaceholderScreen.tsx'));
 
+// Each card keeps 4 above and below, so cards sit 8 apart and the 5-high spaces add to that.
+const CARD_MARGIN = '4px';
+
 /** What the full-screen map page receives for the office. */
 export function officeMapArguments(c: ContactSettings) {
   return {
@@ -68,7 +71,10 @@ function InfoCard(props: {
     </Box>
   );
   return (
-    <Card elevation={3} sx={{ bgcolor: roleVar(props.background ?? 'cardColor'), backgroundImage: 'none' }}>
+    <Card
+      elevation={3}
+      sx={{ bgcolor: roleVar(props.background ?? 'cardColor'), backgroundImage: 'none', my: CARD_MARGIN }}
+    >
       {props.onClick ? (
         <ButtonBase onClick={props.onClick} sx={{ width: '100%' }}>
           {body}
@@ -101,7 +107,7 @@ export function ContactScreen() {
         <Box sx={{ maxWidth: 900, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
           <Card
             elevation={4}
-            sx={{ bgcolor: roleVar('cardColor'), backgroundImage: 'none', p: '15px', mb: 1 }}
+            sx={{ bgcolor: roleVar('cardColor'), backgroundImage: 'none', p: '15px', my: CARD_MARGIN }}
           >
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
               <Box sx={{ width: '100%', maxWidth: 500, mb: 1 }}>
@@ -128,7 +134,7 @@ export function ContactScreen() {
               </ButtonBase>
             </Box>
           </Card>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
             <InfoCard
               icon={<BusinessOutlined sx={{ fontSize: 32 }} />}
               title="Business Hours"
@@ -155,7 +161,10 @@ export function ContactScreen() {
               onClick={() => void LaunchUtils.mailTo(contact.supportEmail)}
             />
             <Box sx={{ height: 5 }} />
-            <Card elevation={3} sx={{ bgcolor: roleVar('cardColor'), backgroundImage: 'none', p: '15px' }}>
+            <Card
+              elevation={3}
+              sx={{ bgcolor: roleVar('cardColor'), backgroundImage: 'none', p: '15px', my: CARD_MARGIN }}
+            >
               <Typography
                 component="h2"
                 sx={{ fontSize: 20, fontWeight: 700, color: roleVar('titleStyle'), textAlign: 'center' }}
