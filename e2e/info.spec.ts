@@ -38,14 +38,16 @@ test('a fresh start walks the introduction to the main screen; a reload goes str
   await expect(page.getByRole('button', { name: 'Skip intro' })).toBeVisible();
   await shot(page, 'intro-1-light');
   const next = page.getByRole('button', { name: 'NEXT' });
-  for (const [dot, heading] of [
-    ['Page 2', 'CHOOSE YOUR VIEW'],
-    ['Page 3', 'NEW QUICK FILTERS'],
-    ['Page 4', 'LIGHT/DARK THEME'],
+  for (const [dot, heading, animation] of [
+    ['Page 2', 'CHOOSE YOUR VIEW', 'list-grid'],
+    ['Page 3', 'NEW QUICK FILTERS', 'filters'],
+    ['Page 4', 'LIGHT/DARK THEME', 'light-dark-mode'],
   ] as const) {
     await next.click();
     await expect(page.getByRole('button', { name: dot })).toHaveAttribute('aria-current', 'step');
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    // The page's vector animation loaded and is drawn.
+    await expect(page.locator(`[data-animation="assets/animations/${animation}.json"] svg`)).toBeAttached();
     await shot(page, `intro-${dot.slice(-1)}-light`);
   }
   const done = page.getByRole('button', { name: 'DONE' });
