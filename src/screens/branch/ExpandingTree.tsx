@@ -138,7 +138,7 @@ function TreeTile<N>({ node, indent, tree, setRow }: TileProps<N>) {
         ) : (
           // Only the name chooses; the rest of the row opens or closes.
           <ButtonBase
-            sx={{ ...rowSx, flex: '0 1 auto', width: 'auto' }}
+            sx={{ ...rowSx, flex: '0 1 auto', width: 'auto', minWidth: 0 }}
             onClick={(event) => {
               event.stopPropagation();
               tree.onSelect(node);

@@ -83,7 +83,9 @@ function AreaLine(props: { title: string; leftPadding: number; isTablet: boolean
         pl: `${props.leftPadding}px`,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
-        // Fades out at the end when too long.
+        // Fades out at the end when too long; the fade lies on the end padding, so a name that
+        // fits keeps every letter.
+        pr: '24px',
         maskImage: 'linear-gradient(to right, black calc(100% - 24px), transparent)',
         ...lineFont(props.isTablet, props.leftPadding, scale),
       }}
