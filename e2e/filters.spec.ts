@@ -35,6 +35,13 @@ test('a category chosen on the Categories tab searches in it and shows the Searc
   await expect(categories.getByRole('button', { name: 'View All' })).toBeVisible();
   await categories.getByRole('button', { name: 'Open Real Estate' }).click();
   await categories.getByRole('button', { name: 'Open For Rent' }).click();
+  // A parent's name chooses it; the rest of its row only opens and closes it.
+  const vehicles = categories.getByRole('button', { name: /^Vehicles \(\d+\)$/ });
+  const name = (await vehicles.boundingBox())!;
+  await page.mouse.click(name.x + name.width + 60, name.y + name.height / 2);
+  await expect(categories.getByRole('button', { name: 'Close Vehicles' })).toBeVisible();
+  await expect(categories).toBeVisible();
+  await categories.getByRole('button', { name: 'Close Vehicles' }).click();
   await shots(page, 'categories-tab');
   const searched = searchWith(page, 'b=36475');
   await categories.getByRole('button', { name: /^Apartments & Condos for Rent \(\d+\)$/ }).click();
