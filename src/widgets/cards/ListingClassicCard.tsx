@@ -1,11 +1,8 @@
-import { useMemo } from 'react';
 import type { CardProps } from './CardProps.ts';
 import { CardFrame } from './CardFrame.tsx';
 import { CardImage } from './CardImage.tsx';
-import { cardImageRequest } from './cardImage.ts';
 import { CardKind } from './CardKind.ts';
-import { cardTexts } from './cardText.ts';
-import { useScreenShape } from '../status/useScreenShape.ts';
+import { useCardBasics } from './useCardBasics.ts';
 import {
   CityDate,
   DescriptionText,
@@ -29,12 +26,7 @@ export function classicShares(rowWidth: number): [number, number] {
 /** The classic layout: title and price, then the photo beside the description. */
 export function ListingClassicCard(props: CardProps) {
   const { listing, cardTheme: theme } = props;
-  const screen = useScreenShape();
-  const texts = cardTexts(listing);
-  const request = useMemo(
-    () => cardImageRequest(CardKind.classic, listing, props.width, screen.width),
-    [listing, props.width, screen.width],
-  );
+  const { screen, texts, request } = useCardBasics(CardKind.classic, props);
   const [imageShare, textShare] = classicShares(screen.width - 16);
   return (
     <CardFrame card={props}>

@@ -1,40 +1,19 @@
-import { useMemo } from 'react';
 import type { CardProps } from './CardProps.ts';
 import { CardFrame } from './CardFrame.tsx';
-import { CardImage } from './CardImage.tsx';
-import { cardImageRequest } from './cardImage.ts';
 import { CardKind } from './CardKind.ts';
-import { cardTexts } from './cardText.ts';
-import { useScreenShape } from '../status/useScreenShape.ts';
-import {
-  CityDate,
-  DescriptionText,
-  Facts,
-  FavouriteOverlay,
-  MediaBadges,
-  PriceTag,
-  SaleRibbon,
-  TitleText,
-} from './cardParts.tsx';
+import { CityDate, DescriptionText, Facts, TitleText } from './cardParts.tsx';
+import { PhotoArea } from './PhotoArea.tsx';
+import { useCardBasics } from './useCardBasics.ts';
 
 /** The card layout on a phone held in landscape: photo beside title and description. */
 export function ListingLandscapeCard(props: CardProps) {
   const { listing, cardTheme: theme } = props;
-  const screen = useScreenShape();
-  const texts = cardTexts(listing);
-  const request = useMemo(
-    () => cardImageRequest(CardKind.landscape, listing, props.width, screen.width),
-    [listing, props.width, screen.width],
-  );
+  const { screen, texts, request } = useCardBasics(CardKind.landscape, props);
   return (
     <CardFrame card={props}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
-          <CardImage listing={listing} request={request} aspectRatio={16 / 9} />
-          <SaleRibbon listing={listing} widthFactor={0.3} />
-          {texts.hasPrice && <PriceTag listing={listing} texts={texts} />}
-          <MediaBadges listing={listing} />
-          <FavouriteOverlay listing={listing} />
+          <PhotoArea listing={listing} texts={texts} request={request} aspectRatio={16 / 9} star />
         </div>
         <div style={{ flex: 2, minWidth: 0, padding: '8px 10px' }}>
           <TitleText texts={texts} style={theme.titleStyle} lines={2} />

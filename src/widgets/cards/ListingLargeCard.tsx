@@ -1,39 +1,18 @@
-import { useMemo } from 'react';
 import type { CardProps } from './CardProps.ts';
 import { CardFrame } from './CardFrame.tsx';
-import { CardImage } from './CardImage.tsx';
-import { cardImageRequest } from './cardImage.ts';
 import { CardKind } from './CardKind.ts';
-import { cardTexts } from './cardText.ts';
-import { useScreenShape } from '../status/useScreenShape.ts';
-import {
-  CityDate,
-  DescriptionText,
-  Facts,
-  FavouriteOverlay,
-  MediaBadges,
-  PriceTag,
-  SaleRibbon,
-  TitleText,
-} from './cardParts.tsx';
+import { CityDate, DescriptionText, Facts, TitleText } from './cardParts.tsx';
+import { PhotoArea } from './PhotoArea.tsx';
+import { useCardBasics } from './useCardBasics.ts';
 
 /** The card layout on a phone held in portrait. */
 export function ListingLargeCard(props: CardProps) {
   const { listing, cardTheme: theme } = props;
-  const screen = useScreenShape();
-  const texts = cardTexts(listing);
-  const request = useMemo(
-    () => cardImageRequest(CardKind.large, listing, props.width, screen.width),
-    [listing, props.width, screen.width],
-  );
+  const { screen, texts, request } = useCardBasics(CardKind.large, props);
   return (
     <CardFrame card={props} squareBottom>
       <div style={{ position: 'relative' }}>
-        <CardImage listing={listing} request={request} aspectRatio={4 / 3} />
-        <SaleRibbon listing={listing} widthFactor={0.3} />
-        {texts.hasPrice && <PriceTag listing={listing} texts={texts} />}
-        <MediaBadges listing={listing} />
-        <FavouriteOverlay listing={listing} />
+        <PhotoArea listing={listing} texts={texts} request={request} aspectRatio={4 / 3} star />
       </div>
       <div style={{ padding: '8px 10px 0' }}>
         <TitleText texts={texts} style={theme.titleStyle} lines={2} />

@@ -1,23 +1,15 @@
-import { useMemo } from 'react';
 import type { CardProps } from './CardProps.ts';
 import { CardFrame } from './CardFrame.tsx';
 import { CardImage } from './CardImage.tsx';
-import { cardImageRequest } from './cardImage.ts';
 import { CardKind } from './CardKind.ts';
-import { cardTexts } from './cardText.ts';
-import { useScreenShape } from '../status/useScreenShape.ts';
+import { useCardBasics } from './useCardBasics.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { DescriptionText, FavouriteOverlay, SaleRibbon } from './cardParts.tsx';
 
 /** The tall premium card: heading, the photo at its own proportions, the description. */
 export function PremiumListingLargeCard(props: CardProps) {
   const { listing } = props;
-  const screen = useScreenShape();
-  const texts = cardTexts(listing);
-  const request = useMemo(
-    () => cardImageRequest(CardKind.premiumLarge, listing, props.width, screen.width),
-    [listing, props.width, screen.width],
-  );
+  const { texts, request } = useCardBasics(CardKind.premiumLarge, props);
   return (
     <CardFrame card={props} background={roleVar('pgvBlue')}>
       <div style={{ position: 'relative', padding: '10px 44px' }}>

@@ -1,23 +1,15 @@
-import { useMemo } from 'react';
 import type { CardProps } from './CardProps.ts';
 import { CardFrame } from './CardFrame.tsx';
 import { CardImage } from './CardImage.tsx';
-import { cardImageRequest } from './cardImage.ts';
 import { CardKind } from './CardKind.ts';
-import { cardTexts } from './cardText.ts';
-import { useScreenShape } from '../status/useScreenShape.ts';
+import { useCardBasics } from './useCardBasics.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { DescriptionText, FavouriteOverlay, SaleRibbon, TitleText } from './cardParts.tsx';
 
 /** The side-by-side premium card: the photo beside the title and description. */
 export function PremiumListingSmallCard(props: CardProps) {
   const { listing, cardTheme: theme } = props;
-  const screen = useScreenShape();
-  const texts = cardTexts(listing);
-  const request = useMemo(
-    () => cardImageRequest(CardKind.premiumSmall, listing, props.width, screen.width),
-    [listing, props.width, screen.width],
-  );
+  const { screen, texts, request } = useCardBasics(CardKind.premiumSmall, props);
   const [photoShare, textShare] = screen.isLandscape ? [3, 5] : [1, 1];
   return (
     <CardFrame card={props} background={roleVar('pgvBlue')}>

@@ -1,4 +1,5 @@
 import type { Listing } from '../../bo/Listing.ts';
+import type { UploadedFile } from '../../bo/UploadedFile.ts';
 import { ImageUtils } from '../../util/ImageUtils.ts';
 import { CardKind } from './CardKind.ts';
 
@@ -15,6 +16,55 @@ export interface CardImageRequest {
 
 const WIDE = 16 / 9;
 
+const small = (file: UploadedFile) => file.getSmall();
+const medium = (file: UploadedFile) => file.getMedium();
+const cardWide = (width: number) => Math.trunc(width);
+
+/**
+ * How each card sizes its request: the file's path, the width asked, and the width ÷ height of
+ * the box (0: no height asked). The height is divided from the width asked or, with `fromCard`,
+ * from the card's own (untruncated) width.
+ */
+interface RequestRule {
+  path: (file: UploadedFile) => string | undefined;
+  width: (cardWidth: number, screenWidth: number) => number;
+  ratio: number;
+  fromCard: boolean;
+}
+
+const RULES: Record<CardKind, RequestRule> = {
+  [CardKind.classic]: {
+    path: small,
+    width: (_card, screen) => (screen - 16 > 740 ? 300 : 200),
+    ratio: WIDE,
+    fromCard: false,
+  },
+  [CardKind.landscape]: {
+    path: small,
+    width: (_card, screen) => Math.trunc(screen - 465),
+    ratio: WIDE,
+    fromCard: false,
+  },
+  [CardKind.large]: { path: medium, width: cardWide, ratio: 4 / 3, fromCard: true },
+  [CardKind.tablet]: {
+    path: medium,
+    width: (_card, screen) => Math.trunc(screen - 16),
+    ratio: WIDE,
+    fromCard: false,
+  },
+  // A grid cell shows its photo only when the file also has a small path.
+  [CardKind.grid]: {
+    path: (file) => (file.getSmall() === undefined ? undefined : file.getMedium()),
+    width: cardWide,
+    ratio: 1.1,
+    fromCard: true,
+  },
+  [CardKind.home]: { path: small, width: cardWide, ratio: 1.375, fromCard: true },
+  [CardKind.premiumLarge]: { path: medium, width: cardWide, ratio: 0, fromCard: true },
+  [CardKind.premiumSmall]: { path: medium, width: cardWide, ratio: 1.375, fromCard: true },
+  [CardKind.premiumHome]: { path: small, width: cardWide, ratio: 1.375, fromCard: true },
+};
+
 /** The first file's key and the box size to ask for; undefined shows the category glyph box. */
 export function cardImageRequest(
   kind: CardKind,
@@ -24,56 +74,10 @@ export function cardImageRequest(
 ): CardImageRequest | undefined {
   const file = listing.uploadedFiles?.files?.[0];
   if (!file) return undefined;
-  let key: string | undefined;
-  let w: number;
-  let h: number;
-  switch (kind) {
-    case CardKind.classic:
-      key = file.getSmall();
-      w = screenWidth - 16 > 740 ? 300 : 200;
-      h = Math.trunc(w / WIDE);
-      break;
-    case CardKind.landscape:
-      key = file.getSmall();
-      w = Math.trunc(screenWidth - 465);
-      h = Math.trunc(w / WIDE);
-      break;
-    case CardKind.large:
-      key = file.getMedium();
-      w = Math.trunc(width);
-      h = Math.trunc(width / (4 / 3));
-      break;
-    case CardKind.tablet:
-      key = file.getMedium();
-      w = Math.trunc(screenWidth - 16);
-      h = Math.trunc(w / WIDE);
-      break;
-    case CardKind.grid:
-      key = file.getSmall() === undefined ? undefined : file.getMedium();
-      w = Math.trunc(width);
-      h = Math.trunc(width / 1.1);
-      break;
-    case CardKind.home:
-      key = file.getSmall();
-      w = Math.trunc(width);
-      h = Math.trunc(width / 1.375);
-      break;
-    case CardKind.premiumLarge:
-      key = file.getMedium();
-      w = Math.trunc(width);
-      h = 0;
-      break;
-    case CardKind.premiumSmall:
-      key = file.getMedium();
-      w = Math.trunc(width);
-      h = Math.trunc(width / 1.375);
-      break;
-    case CardKind.premiumHome:
-      key = file.getSmall();
-      w = Math.trunc(width);
-      h = Math.trunc(width / 1.375);
-      break;
-  }
+  const rule = RULES[kind];
+  const key = rule.path(file);
+  const w = rule.width(width, screenWidth);
+  const h = rule.ratio === 0 ? 0 : Math.trunc((rule.fromCard ? width : w) / rule.ratio);
   const address = ImageUtils.resizedImageAddress(key, w, h);
   if (key === undefined || address === undefined) return undefined;
   return { key, width: w, height: h, address };

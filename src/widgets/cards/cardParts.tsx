@@ -119,20 +119,18 @@ export function DescriptionText(props: {
   );
 }
 
+/** A glyph and a 15 text on one line. */
+const glyphLine: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  fontSize: 15,
+  fontFamily: font,
+};
+
 export function CityLine({ texts }: { texts: CardTexts }) {
   return (
-    <div
-      aria-hidden
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        minWidth: 0,
-        fontSize: 15,
-        color: roleVar('cardCityText'),
-        fontFamily: font,
-      }}
-    >
+    <div aria-hidden style={{ ...glyphLine, minWidth: 0, color: roleVar('cardCityText') }}>
       <Glyph glyph={{ font: IconFont.PGViconFont, codePoint: 0xe865 }} size={15} />
       <span style={clamp(1)}>{texts.city}</span>
     </div>
@@ -143,17 +141,7 @@ export function CityLine({ texts }: { texts: CardTexts }) {
 export function ListingDateTime({ date }: { date: Date | undefined }) {
   if (!date) return null;
   return (
-    <div
-      aria-hidden
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        fontSize: 15,
-        fontFamily: font,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <div aria-hidden style={{ ...glyphLine, whiteSpace: 'nowrap' }}>
       <Glyph
         glyph={{ font: IconFont.PGVInterfaceFont, codePoint: 0xe836 }}
         size={13}

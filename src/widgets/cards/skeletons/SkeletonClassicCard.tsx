@@ -1,4 +1,4 @@
-import { Bar, SkeletonFrame } from './SkeletonFrame.tsx';
+import { Bar, EndBars, SkeletonFrame } from './SkeletonFrame.tsx';
 
 /** Stands for the classic card of a phone; `w` is the screen width. */
 export function SkeletonClassicCard({ w, isLandscape }: { w: number; isLandscape: boolean }) {
@@ -14,10 +14,7 @@ export function SkeletonClassicCard({ w, isLandscape }: { w: number; isLandscape
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
-        <Bar style={{ width: 100, height: 15 }} />
-        <Bar style={{ width: 160, height: 15 }} />
-      </div>
+      <EndBars />
     </SkeletonFrame>
   );
 }

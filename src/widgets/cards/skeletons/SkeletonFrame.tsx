@@ -31,3 +31,13 @@ export function SkeletonFrame({ children, style }: { children: ReactNode; style?
 export function Bar({ style }: { style: CSSProperties }) {
   return <div style={{ background: roleVar('pgvPreloader'), borderRadius: 2, ...style }} />;
 }
+
+/** The classic skeletons' last row: bars 100 and 160 wide at both ends, 10 below the rest. */
+export function EndBars() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
+      <Bar style={{ width: 100, height: 15 }} />
+      <Bar style={{ width: 160, height: 15 }} />
+    </div>
+  );
+}
