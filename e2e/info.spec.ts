@@ -165,6 +165,7 @@ test('a site page runs no script, and links off the site, look-alikes too, open 
 <script>parent.localStorage.setItem('pwned', '1')</script>
 <img src="x" onerror="parent.localStorage.setItem('pwned', '2')">
 <a href="${lookAlike}">Look-alike</a> <a href="https://social.example/pelgrove">Social</a>
+<svg width="120" height="30"><a href="https://social.example/drawn"><text x="0" y="20">Drawn link</text></a></svg>
 <a href="javascript:parent.localStorage.setItem('pwned','3')">Script link</a>`,
     }),
   );
@@ -183,10 +184,11 @@ test('a site page runs no script, and links off the site, look-alikes too, open 
   for (const [link, host] of [
     ['Look-alike', 'evil.example'],
     ['Social', 'social.example'],
+    ['Drawn link', 'social.example'],
   ] as const) {
     const outside = context.waitForEvent('request', (r) => new URL(r.url()).hostname === host);
     const popup = page.waitForEvent('popup');
-    await frame(page).getByRole('link', { name: link }).click();
+    await frame(page).getByText(link, { exact: true }).click();
     await outside;
     await (await popup).close();
     await expect(pageBar(page, '"Rules" & more')).toBeVisible();

@@ -17,6 +17,8 @@ export interface WebViewProps {
   label: string;
 }
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /**
@@ -35,11 +37,20 @@ export function WebView({ session, state, onPageFinished, label }: WebViewProps)
     if (!doc) return;
     const follow = (event: MouseEvent) => {
       const target = event.target as { closest?: (selector: string) => Element | null } | null;
-      const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
+      // Drawn (SVG) links too: their address is an attribute, not an HTML link's `href`.
+      const link = target?.closest?.('a, area');
       if (!link) return;
       // Every link goes through the decision; the frame itself never navigates.
       event.preventDefault();
-      if (event.type === 'click' || event.button === 1) void session.navigate(link.href);
+      const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
+      if (href === null || !(event.type === 'click' || event.button === 1)) return;
+      let address: string;
+      try {
+        address = new URL(href, doc.baseURI).href;
+      } catch {
+        return;
+      }
+      void session.navigate(address);
     };
     doc.addEventListener('click', follow, true);
     doc.addEventListener('auxclick', follow, true);
