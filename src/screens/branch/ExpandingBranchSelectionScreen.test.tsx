@@ -36,7 +36,7 @@ describe('ExpandingBranchSelectionScreen', () => {
       expect(screen.getByRole('button', { name: `Close ${title}` })).toHaveAttribute('aria-expanded', 'true');
     // Vehicles stays closed: Cars is not drawn.
     expect(screen.queryByRole('button', { name: 'Cars' })).toBeNull();
-    expect(scrolled).toEqual(['Studios']);
+    await waitFor(() => expect(scrolled).toEqual(['Studios']));
     const opened = screen.getByRole('button', { name: 'Close Rentals' }).closest('[role="listitem"]');
     expect(getComputedStyle(opened!).backgroundColor).toBe('rgba(201, 202, 202, 0.145)');
   });
@@ -135,7 +135,7 @@ describe('ExpandingGeoAreaSelectionScreen', () => {
       />
     ));
     expect(await screen.findByRole('button', { name: 'Harbour Town' })).toBeVisible();
-    expect(scrolled).toEqual(['Harbour Town']);
+    await waitFor(() => expect(scrolled).toEqual(['Harbour Town']));
     fireEvent.click(screen.getByRole('button', { name: 'View All' }));
     fireEvent.click(screen.getByRole('button', { name: 'North Province' }));
     expect(chosen).toEqual([0, 2]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -56,13 +56,16 @@ const rowSx = {
 /** A scrolling column of expanding rows, the choice's ancestors opened and the choice scrolled to. */
 export function ExpandingTree<N>(props: ExpandingTreeProps<N>) {
   const [rows] = useState<RowRefs>(() => new Map());
+  const scrolledTo = useRef(false);
   const { selected, access } = props;
+  // Once, as soon as the choice's row is drawn (its ancestors may open a frame after the list).
   useEffect(() => {
-    if (!selected) return;
-    rows.get(access.id(selected))?.scrollIntoView?.();
-    // Only after the first frame of this list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (scrolledTo.current || !selected) return;
+    const row = rows.get(access.id(selected));
+    if (!row) return;
+    scrolledTo.current = true;
+    row.scrollIntoView?.();
+  });
   const setRow = (id: number) => (element: HTMLElement | null) => {
     if (element) rows.set(id, element);
   };
