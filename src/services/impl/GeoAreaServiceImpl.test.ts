@@ -55,6 +55,14 @@ describe('GeoAreaServiceImpl', () => {
     expect(assets.reads).toHaveLength(1);
   });
 
+  it('callers that ask while it loads share one read', async () => {
+    const assets = useAssets({ 'assets/geoarea.json': assetText });
+    const service = GeoAreaServiceImpl.getInstance();
+    const [a, b] = await Promise.all([service.getAreas(), service.getAreas()]);
+    expect(b).toBe(a);
+    expect(assets.reads).toHaveLength(1);
+  });
+
   it.each([
     ['a missing asset', {}],
     ['malformed JSON', { 'assets/geoarea.json': '{"value":' }],

@@ -11,6 +11,7 @@ export class GeoAreaServiceImpl implements GeoAreaService {
 
   rootGeoArea: GeoArea | undefined;
   valueToGeoAreaMap = new Map<string, GeoArea>();
+  #loading: Promise<GeoArea> | undefined;
 
   static getInstance(): GeoAreaServiceImpl {
     return (GeoAreaServiceImpl.current ??= new GeoAreaServiceImpl());
@@ -21,8 +22,14 @@ export class GeoAreaServiceImpl implements GeoAreaService {
   }
 
   /** Fails with the asset's read or decoding error; callers at start-up handle it. */
-  async getAreas(): Promise<GeoArea> {
-    if (this.rootGeoArea) return this.rootGeoArea;
+  getAreas(): Promise<GeoArea> {
+    if (this.rootGeoArea) return Promise.resolve(this.rootGeoArea);
+    // Callers at start-up share one read of the asset; a failed read is tried again by the next.
+    this.#loading ??= this.#load().finally(() => (this.#loading = undefined));
+    return this.#loading;
+  }
+
+  async #load(): Promise<GeoArea> {
     const text = await platform().assets.readText(GEO_AREA_ASSET);
     const root = GeoArea.fromJson(JSON.parse(text) as unknown, 'geoarea.json');
     root.initParents();
