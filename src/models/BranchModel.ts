@@ -10,6 +10,7 @@ export class BranchModel {
   /** The category with code 0 (all categories), looked up after loading. */
   allBranch: Branch | undefined;
   readonly #service: () => BranchService;
+  #loading: Promise<Branch | undefined> | undefined;
 
   constructor(service: () => BranchService = () => ServiceLookup.instance.branchService) {
     this.#service = service;
@@ -25,8 +26,14 @@ export class BranchModel {
   }
 
   /** The root, or undefined when loading failed (the next call tries again). */
-  async getBranches(): Promise<Branch | undefined> {
-    if (this.rootBranch) return this.rootBranch;
+  getBranches(): Promise<Branch | undefined> {
+    if (this.rootBranch) return Promise.resolve(this.rootBranch);
+    // Screens opening together share one fetch of the tree.
+    this.#loading ??= this.#load().finally(() => (this.#loading = undefined));
+    return this.#loading;
+  }
+
+  async #load(): Promise<Branch | undefined> {
     const service = this.#service();
     await service.getDefaultBranches(
       () => undefined,
