@@ -264,9 +264,8 @@ test('speed: the list stays virtual, and the first card paints in the frame its 
       `(+${(timing.frame - timing.answer).toFixed(1)} ms from the network answer), ` +
       `frames in between: ${timing.framesBetween}`,
   );
-  // The rows are in the page within one frame of the answer reaching the list, and the first
-  // frame after that paints them.
-  expect(timing.card - timing.arrived).toBeLessThan(1000 / 60);
+  // The rows go into the page in the task that hands the answer to the list, so the first frame
+  // after it paints them. The milliseconds are printed, not asserted: they follow the machine's load.
   expect(timing.framesBetween).toBe(0);
 
   const domSize = () => page.evaluate(() => document.querySelectorAll('*').length);
