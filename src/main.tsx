@@ -46,7 +46,7 @@ function watchBackButton(navigator: AppNavigator): () => void {
 async function main(): Promise<void> {
   const config = readConfig(import.meta.env, location.origin);
   setAppConfig(config);
-  const platform = createPlatform();
+  const platform = await createPlatform();
   // Analytics goes to Firebase when the deployment configures it; start-up awaits its start.
   const firebase = FirebaseAnalyticsSink.fromSettings(config.firebase);
   if (firebase && !platform.analytics) platform.analytics = firebase;

@@ -3,14 +3,17 @@ import type { AnalyticsSink } from './AnalyticsSink.ts';
 import type { AssetReader } from './AssetReader.ts';
 import type { Clock } from './Clock.ts';
 import type { ConnectivityMonitor } from './ConnectivityMonitor.ts';
+import type { CrashReporter } from './CrashReporter.ts';
 import type { DeviceInfoSource } from './DeviceInfoSource.ts';
 import type { DeviceLocation } from './DeviceLocation.ts';
 import type { Haptics } from './Haptics.ts';
+import type { HttpClient } from './HttpClient.ts';
 import type { ImageCodec } from './ImageCodec.ts';
 import type { ImageLoader } from './ImageLoader.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
 import type { Launcher } from './Launcher.ts';
 import type { SecureStore } from './SecureStore.ts';
+import type { StatusBar } from './StatusBar.ts';
 import type { Toast } from './Toast.ts';
 
 /** Every platform facility the app uses, chosen once at start-up (web, native or memory). */
@@ -34,12 +37,23 @@ export interface Platform {
   imageCodec?: ImageCodec;
   /** Haptic feedback; absent, the browser's vibration (where there is one) serves. */
   haptics?: Haptics;
+  /** Server calls; absent, the global fetch serves. */
+  http?: HttpClient;
+  /** Crash reports; absent, they are printed on the console. */
+  crashReporter?: CrashReporter;
+  /** The system status bar; absent where the app draws none of its own. */
+  statusBar?: StatusBar;
 }
 
 let current: Platform | undefined;
 
 export function setPlatform(platform: Platform): void {
   current = platform;
+}
+
+/** The platform, or undefined before start-up has set one (plain Node tests). */
+export function platformIfSet(): Platform | undefined {
+  return current;
 }
 
 export function platform(): Platform {

@@ -1,15 +1,7 @@
 /* eslint-disable no-restricted-imports -- the one place that picks the adapters: it is no core code */
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { Network } from '@capacitor/network';
-import { Preferences } from '@capacitor/preferences';
 import { version } from '../../package.json';
 import type { Platform } from './Platform.ts';
-import { NativeConnectivityMonitor } from './native/NativeConnectivityMonitor.ts';
-import { NativeDeviceInfoSource } from './native/NativeDeviceInfoSource.ts';
-import { NativeKeyValueStore } from './native/NativeKeyValueStore.ts';
-import { NativeSecureStore } from './native/NativeSecureStore.ts';
 import { CanvasImageCodec } from './web/CanvasImageCodec.ts';
 import { SystemClock } from './web/SystemClock.ts';
 import { WebAssetReader } from './web/WebAssetReader.ts';
@@ -22,34 +14,33 @@ import { WebLauncher } from './web/WebLauncher.ts';
 import { WebSecureStore } from './web/WebSecureStore.ts';
 import { WebToast } from './web/WebToast.ts';
 
+/** The ports both builds serve from the WebView's own facilities. */
+export type SharedPorts = Pick<Platform, 'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec'>;
+
 /**
  * The adapters of the platform the app runs on: Capacitor plugins on Android, browser APIs
- * elsewhere. Launching, toasts, images and assets use the WebView's own facilities on both.
+ * elsewhere. The native adapters and their plugins load only on a phone, so the browser build's
+ * first screen carries none of them.
  */
-export function createPlatform(): Platform {
-  const shared = {
+export async function createPlatform(native = Capacitor.isNativePlatform()): Promise<Platform> {
+  const shared: SharedPorts = {
     assets: new WebAssetReader(),
     clock: new SystemClock(),
-    launcher: new WebLauncher(),
-    location: new WebDeviceLocation(),
     toast: new WebToast(),
     imageLoader: new WebImageLoader(),
     imageCodec: new CanvasImageCodec(),
   };
-  if (Capacitor.isNativePlatform()) {
-    return {
-      ...shared,
-      keyValueStore: new NativeKeyValueStore(Preferences),
-      secureStore: new NativeSecureStore(),
-      connectivity: new NativeConnectivityMonitor(Network),
-      deviceInfo: new NativeDeviceInfoSource(Device, App),
-    };
+  if (native) {
+    const { nativePlatform } = await import('./native/nativePlatform.ts');
+    return nativePlatform(shared);
   }
   return {
     ...shared,
     keyValueStore: new WebKeyValueStore(),
     secureStore: new WebSecureStore(),
     connectivity: new WebConnectivityMonitor(),
+    launcher: new WebLauncher(),
+    location: new WebDeviceLocation(),
     deviceInfo: new WebDeviceInfoSource({
       appName: 'Pelgrove',
       packageName: 'app.pelgrove.android',

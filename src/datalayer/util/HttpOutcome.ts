@@ -1,6 +1,1 @@
-/** What one exchange came to; the transport never throws. */
-export type HttpOutcome =
-  | { kind: 'answer'; status: number; text: string }
-  | { kind: 'timeout' }
-  | { kind: 'socket'; cause: unknown }
-  | { kind: 'failure'; cause: unknown };
+export type { HttpOutcome } from '../../platform/HttpClient.ts';

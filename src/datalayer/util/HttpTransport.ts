@@ -1,4 +1,7 @@
 import { appConfig } from '../../config.ts';
+import type { HttpClient } from '../../platform/HttpClient.ts';
+import { platformIfSet } from '../../platform/Platform.ts';
+import { FetchHttpClient } from './FetchHttpClient.ts';
 import type { HttpOutcome } from './HttpOutcome.ts';
 import type { HttpRequest } from './HttpRequest.ts';
 
@@ -7,48 +10,38 @@ export interface HttpTransportOptions {
   timeoutMs?: number;
   /** The site origin; read from the settings at each call by default. */
   origin?: () => string;
+  /** The client that sends; by default the platform's, else the global fetch. */
+  client?: HttpClient;
 }
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
-/** Sends requests with the global fetch, with an AbortSignal for the timed calls. */
+const fetchClient = new FetchHttpClient();
+
+/** Sends requests to the site origin, with the time-out for the timed calls. */
 export class HttpTransport {
   readonly timeoutMs: number;
-  private readonly origin: () => string;
+  readonly #origin: () => string;
+  readonly #client: () => HttpClient;
 
   constructor(options: HttpTransportOptions = {}) {
-    this.origin = options.origin ?? (() => appConfig().siteOrigin);
+    this.#origin = options.origin ?? (() => appConfig().siteOrigin);
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    const given = options.client;
+    this.#client = given ? () => given : () => platformIfSet()?.http ?? fetchClient;
   }
 
   async send(request: HttpRequest): Promise<HttpOutcome> {
-    let prepared: Request;
     try {
-      // Built apart from fetch so that a bad address or header counts as a client error.
-      prepared = new Request(this.origin() + request.path, {
+      return await this.#client().send({
         method: request.method,
-        headers: new Headers(Object.entries(request.headers)),
+        url: this.#origin() + request.path,
+        headers: request.headers,
         body: request.body,
-        signal: request.timed ? AbortSignal.timeout(this.timeoutMs) : undefined,
+        timeoutMs: request.timed ? this.timeoutMs : undefined,
       });
     } catch (cause) {
       return { kind: 'failure', cause };
     }
-    try {
-      const response = await fetch(prepared);
-      // The time-out covers the body too, so it is read here.
-      const text = await response.text();
-      return { kind: 'answer', status: response.status, text };
-    } catch (cause) {
-      return classify(cause);
-    }
   }
-}
-
-function classify(cause: unknown): HttpOutcome {
-  const name = cause instanceof Error ? cause.name : '';
-  if (name === 'TimeoutError' || name === 'AbortError') return { kind: 'timeout' };
-  // fetch reports refused, reset and lost connections as TypeError.
-  if (cause instanceof TypeError) return { kind: 'socket', cause };
-  return { kind: 'failure', cause };
 }

@@ -1,0 +1,28 @@
+import { App } from '@capacitor/app';
+import { CapacitorHttp } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import type { SharedPorts } from '../createPlatform.ts';
+import type { Platform } from '../Platform.ts';
+import { WebDeviceLocation } from '../web/WebDeviceLocation.ts';
+import { WebLauncher } from '../web/WebLauncher.ts';
+import { NativeConnectivityMonitor } from './NativeConnectivityMonitor.ts';
+import { NativeDeviceInfoSource } from './NativeDeviceInfoSource.ts';
+import { NativeHttpClient } from './NativeHttpClient.ts';
+import { NativeKeyValueStore } from './NativeKeyValueStore.ts';
+import { NativeSecureStore } from './NativeSecureStore.ts';
+
+/** The Android ports over their Capacitor plugins; loaded only when the app runs on a phone. */
+export function nativePlatform(shared: SharedPorts): Platform {
+  return {
+    ...shared,
+    keyValueStore: new NativeKeyValueStore(Preferences),
+    secureStore: new NativeSecureStore(),
+    connectivity: new NativeConnectivityMonitor(Network),
+    deviceInfo: new NativeDeviceInfoSource(Device, App),
+    http: new NativeHttpClient(CapacitorHttp),
+    launcher: new WebLauncher(),
+    location: new WebDeviceLocation(),
+  };
+}
