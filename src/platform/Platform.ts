@@ -12,6 +12,7 @@ import type { ImageCodec } from './ImageCodec.ts';
 import type { ImageLoader } from './ImageLoader.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
 import type { Launcher } from './Launcher.ts';
+import type { PaletteComputer } from './PaletteComputer.ts';
 import type { SecureStore } from './SecureStore.ts';
 import type { StatusBar } from './StatusBar.ts';
 import type { Toast } from './Toast.ts';
@@ -43,6 +44,8 @@ export interface Platform {
   crashReporter?: CrashReporter;
   /** The system status bar; absent where the app draws none of its own. */
   statusBar?: StatusBar;
+  /** Palettes of profile photos; absent, no palette is computed and callers keep their fallback colours. */
+  palette?: PaletteComputer;
 }
 
 let current: Platform | undefined;

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { version } from '../../package.json';
 import type { Platform } from './Platform.ts';
 import { CanvasImageCodec } from './web/CanvasImageCodec.ts';
+import { LazyPaletteComputer } from './web/LazyPaletteComputer.ts';
 import { SystemClock } from './web/SystemClock.ts';
 import { WebAssetReader } from './web/WebAssetReader.ts';
 import { WebConnectivityMonitor } from './web/WebConnectivityMonitor.ts';
@@ -29,6 +30,9 @@ export async function createPlatform(native = Capacitor.isNativePlatform()): Pro
     toast: new WebToast(),
     imageLoader: new WebImageLoader(),
     imageCodec: new CanvasImageCodec(),
+    palette: new LazyPaletteComputer(() =>
+      import('./web/WorkerPaletteComputer.ts').then((m) => new m.WorkerPaletteComputer()),
+    ),
   };
   if (native) {
     const { nativePlatform } = await import('./native/nativePlatform.ts');
