@@ -16,7 +16,10 @@ import { WebSecureStore } from './web/WebSecureStore.ts';
 import { WebToast } from './web/WebToast.ts';
 
 /** The ports both builds serve from the WebView's own facilities. */
-export type SharedPorts = Pick<Platform, 'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec'>;
+export type SharedPorts = Pick<
+  Platform,
+  'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec' | 'palette'
+>;
 
 /**
  * The adapters of the platform the app runs on: Capacitor plugins on Android, browser APIs
