@@ -471,10 +471,14 @@ describe('changes persist while the sandbox runs', () => {
     ).toBe(200);
     expect(await ids()).not.toContain(before[0]);
 
+    const taken = new URLSearchParams({ email: SANDBOX_ACCOUNTS[1]!.email });
+    expect(
+      (await call('/api/v1/account/user', { method: 'POST', headers: AUTH, body: taken })).body,
+    ).toMatchObject({ status: 400, message: 'Email in use.' });
     const edit = new URLSearchParams({
       firstName: 'Mirabel',
       role: 'SUPER_ADMINISTRATOR',
-      email: 'x@y.z',
+      email: demo.email,
       maximumActivePostings: '9999',
     });
     expect(

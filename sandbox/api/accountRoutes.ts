@@ -40,13 +40,21 @@ const TEXT_FIELDS = [
 ] as const;
 const COLOUR = /^#?[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/;
 
-/** Applies the fields a member may edit; server-owned ones (e-mail, role, status, limits, dates, photos) are ignored. */
-function applyProfile(store: SandboxStore, user: WireUser, form: Map<string, string>): string | undefined {
+/** Applies the fields a member may edit; server-owned ones (role, status, limits, dates, photos) are ignored. */
+function applyProfile(store: SandboxStore, member: Member, form: Map<string, string>): string | undefined {
+  const user = member.user;
   const next = structuredClone(user);
   const text = (key: string): string | null | undefined => {
     const v = form.get(key);
     return v === undefined ? undefined : v.trim() === '' ? null : v.trim();
   };
+  const email = text('email');
+  if (email !== undefined) {
+    if (email === null || !isEmail(email)) return 'Please give a valid e-mail address.';
+    const holder = store.memberByEmail(email);
+    if (holder && holder !== member) return 'Email in use.';
+    next.email = email;
+  }
   for (const key of ['firstName', 'lastName'] as const) {
     const v = text(key);
     if (v === null) return `The ${key === 'firstName' ? 'first' : 'last'} name cannot be empty.`;
@@ -116,7 +124,7 @@ export const accountRoutes: Route[] = [
     pattern: /^\/api\/v1\/account\/user$/,
     auth: 'required',
     handle({ store, member, body }) {
-      const problem = applyProfile(store, member!.user, parseForm(body));
+      const problem = applyProfile(store, member!, parseForm(body));
       return problem ? refuse(400, problem) : ok({}, 'Profile updated');
     },
   },
@@ -204,7 +212,8 @@ export const accountRoutes: Route[] = [
       if (!isEmail(email)) return refuse(400, 'Please give a valid e-mail address.');
       if (!isGoodPassword(password)) return refuse(400, PASSWORD_RULE);
       if (store.memberByEmail(email!))
-        return refuse(409, 'An account with this e-mail address already exists.');
+        // The app recognises a taken address by this exact text.
+        return refuse(409, 'Email in use.');
       const id = store.data.next.member++;
       const user: WireUser = {
         firstName,

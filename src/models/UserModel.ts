@@ -114,8 +114,21 @@ export class UserModel {
     return this.favouriteService.hasFavourite(user, listingId);
   }
 
-  updateUser(user: User, email: string, password: string): Promise<BasicNetworkResponse> {
-    return this.userService().updateUser(user, email, password);
+  /**
+   * Saves the profile. A new e-mail accepted by the server is the one the next start signs in
+   * with, so it replaces the stored one.
+   */
+  async updateUser(user: User, email: string, password: string): Promise<BasicNetworkResponse> {
+    const response = await this.userService().updateUser(user, email, password);
+    const changed = user.email?.trim();
+    if (response.result && response.error === undefined && changed && changed !== email) {
+      try {
+        await this.secureStore().write(EMAIL_KEY, changed);
+      } catch (error) {
+        console.warn('The new e-mail could not be stored', error);
+      }
+    }
+    return response;
   }
 
   updateUserProfileImage(file: Blob, email: string, password: string): Promise<BasicNetworkResponse> {
@@ -140,13 +153,15 @@ export class UserModel {
     return this.favouriteService.deleteFavourite(user, listingId, onFailure, () => onSuccess());
   }
 
-  /** Deletes the account; the stored sign-in goes once the server has answered, whatever it said. */
+  /** Deletes the account; the stored sign-in goes only once the server has removed it. */
   async deactivate(): Promise<boolean> {
     const user = this.user;
     if (!user?.email || !user.password) return false;
     const response = await this.userService().deactivateAccount(user.email, user.password);
-    await this.forgetStoredCredentials();
-    return response.result !== undefined && response.result.status === 200 && response.error === undefined;
+    const removed =
+      response.result !== undefined && response.result.status === 200 && response.error === undefined;
+    if (removed) await this.forgetStoredCredentials();
+    return removed;
   }
 
   async changePassword(
@@ -179,6 +194,14 @@ export class UserModel {
 
   resendRegister(email: string): Promise<boolean> {
     return this.userService().resendRegistrationConfirmation(email);
+  }
+
+  /** Empty when the server took the registration, else the message to show. */
+  async register(firstName: string, lastName: string, email: string, password: string): Promise<string> {
+    const answer = await this.userService().register(firstName, lastName, email, password);
+    if (answer.status === 200) return '';
+    // An empty message must not read as success.
+    return answer.message?.trim() ? answer.message : 'Error occurred.  Please try again!';
   }
 
   /** {"user": the user's JSON}; the user's writer leaves the password out. */

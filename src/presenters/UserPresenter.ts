@@ -12,6 +12,21 @@ import type { ScreenContext, ToastColour } from '../views/ScreenContext.ts';
 import type { SignInForm } from '../views/SignInForm.ts';
 import type { UpdatableView } from '../views/UpdatableView.ts';
 import type { UserAuthView } from '../views/UserAuthView.ts';
+import { NotificationOverlayUtil } from '../reusable_widgets/NotificationOverlayUtil.ts';
+import {
+  confirmationRefusal,
+  currentPasswordRefusal,
+  emailRefusal,
+  isValidEmailLength,
+  nameRefusal,
+  newPasswordRefusal,
+  AccountFormText,
+  passwordRefusal,
+  signUpEmailRefusal,
+  signUpPasswordRefusal,
+  type FieldRefusal,
+} from './accountFormRules.ts';
+import { ReSignInRetries } from './ReSignInRetries.ts';
 
 const FAVOURITES_TAB = 4;
 const POST_TAB = 3;
@@ -24,7 +39,24 @@ export interface UserPresenterDeps {
   analytics?: () => AnalyticsService;
   /** Builds the favourites list's presenter at each sign-in (the favourites tab supplies it). */
   favouritesListFactory?: () => FavouritesList;
+  /** The red overlay listing what to correct. */
+  showErrorDialog?: (lines: readonly string[]) => void;
 }
+
+/** Retry keys of the actions that a refused credential interrupts. */
+export const RetryKey = { profile: 'profile', photo: 'photo', post: 'post' } as const;
+
+const CHANGE_FAILED = 'An error occured! Ensure you entered the correct current password and try again.';
+const ERROR_KEYS = [
+  'SIGN_UP_EMAIL_ERROR',
+  'SIGN_UP_PASSWORD_ERROR',
+  'FIRST_NAME_ERROR',
+  'LAST_NAME_ERROR',
+  'CONFIRM_PASSWORD_ERROR',
+  'CURRENT_PASSWORD_ERROR',
+  'NEW_PASSWORD_ERROR',
+  'CONFIRM_NEW_PASSWORD_ERROR',
+] as const;
 
 /**
  * The process-wide sign-in state. Screens that follow it register in its fields and are told by a
@@ -57,7 +89,8 @@ export class UserPresenter {
   favouriteScreen: UpdatableView | undefined;
   postListingScreen: UpdatableView | undefined;
   drawer: UpdatableView | undefined;
-  userAuthView: UserAuthView | undefined;
+  /** Retries of actions refused for bad credentials, run after the next sign-in. */
+  readonly reSignIn = new ReSignInRetries();
   mainScreen: MainScreenView | undefined;
   mainContext: ScreenContext | undefined;
   pendingPhotoContext: ScreenContext | undefined;
@@ -70,11 +103,21 @@ export class UserPresenter {
   favouritesListFactory: (() => FavouritesList) | undefined;
 
   private readonly analytics: () => AnalyticsService;
+  readonly #showErrorDialog: (lines: readonly string[]) => void;
+  /** The sign-in screens on screen, the last one on top. */
+  readonly #authViews: UserAuthView[] = [];
 
   constructor(deps: UserPresenterDeps = {}) {
     this.userModel = deps.userModel ?? new UserModel();
     this.analytics = deps.analytics ?? (() => ServiceLookup.instance.analyticsService);
     this.favouritesListFactory = deps.favouritesListFactory;
+    this.#showErrorDialog =
+      deps.showErrorDialog ?? ((lines) => NotificationOverlayUtil.showErrorDialog(lines));
+  }
+
+  /** The sign-in screen on top, which the form operations answer. */
+  get userAuthView(): UserAuthView | undefined {
+    return this.#authViews[this.#authViews.length - 1];
   }
 
   static get instance(): UserPresenter {
@@ -140,16 +183,31 @@ export class UserPresenter {
     void this.initializeFavs();
     if (this.currentPage === POST_TAB) this.mainScreen?.changeNavigationIndex(0);
     if (context.mounted) context.pop();
-    if (this.pendingPhotoContext && this.pendingPhoto) {
-      void this.updateUserProfilePhoto(this.pendingPhoto, this.pendingPhotoContext);
+    // What a refused credential interrupted (a profile save, a photo, a listing) runs once more.
+    for (const retry of this.reSignIn.takeFor(email)) {
+      void retry().catch((error: unknown) => console.warn('A retried action failed', error));
     }
     return true;
+  }
+
+  /**
+   * A call met refused credentials: opens the re-sign-in page over `context`. After a successful
+   * sign-in there as the same member, `retry` (when given) runs once; one retry per `key`.
+   */
+  requireSignIn(context: ScreenContext, key: string, retry?: () => Promise<unknown>): void {
+    const email = this.userModel.user?.email;
+    if (retry && email) this.reSignIn.defer(key, email, retry);
+    if (context.mounted) context.pushBadCredentialsLogin();
   }
 
   /** Signs out: the in-memory state goes first, then the screens are told; the store follows. */
   logout(): Promise<void> {
     const cleared = this.userModel.logout();
     this.accountHeader = undefined;
+    // Nothing of this account may be sent on behalf of the next one.
+    this.reSignIn.clear();
+    this.pendingPhoto = undefined;
+    this.pendingPhotoContext = undefined;
     tell(this.postListingScreen);
     tell(this.drawer);
     tell(this.favouriteScreen);
@@ -188,7 +246,8 @@ export class UserPresenter {
     tell(this.favouriteScreen);
   }
 
-  async updateUser(user: User, context: ScreenContext): Promise<boolean> {
+  /** Saves the profile; after a refused credential and a re-sign-in, `retry` runs once. */
+  async updateUser(user: User, context: ScreenContext, retry?: () => Promise<unknown>): Promise<boolean> {
     const current = this.userModel.user;
     if (!current?.email || current.password === undefined) return false;
     const response = await this.userModel.updateUser(user, current.email, current.password);
@@ -197,7 +256,7 @@ export class UserPresenter {
       return true;
     }
     if (response.error === APIError.badCredentials) {
-      if (context.mounted) context.pushBadCredentialsLogin();
+      this.requireSignIn(context, RetryKey.profile, retry);
       return false;
     }
     this.toast(context, 'Something went wrong, please try again later', 'error');
@@ -222,9 +281,9 @@ export class UserPresenter {
       return true;
     }
     if (response.error === APIError.badCredentials) {
-      if (context.mounted) context.pushBadCredentialsLogin();
       this.pendingPhoto = file;
       this.pendingPhotoContext = context;
+      this.requireSignIn(context, RetryKey.photo, () => this.updateUserProfilePhoto(file, context));
       return false;
     }
     this.toast(context, 'Something went wrong, please try again later', 'error');
@@ -254,13 +313,154 @@ export class UserPresenter {
 
   /** At most 79 characters, an "@", and at most 64 before the first one. */
   isValidEmailLength(text: string): boolean {
-    if (text.length >= 80) return false;
-    const at = text.indexOf('@');
-    return at >= 0 && at <= 64;
+    return isValidEmailLength(text);
   }
 
   setUserAuthView(view: UserAuthView): void {
-    this.userAuthView = view;
+    this.attachUserAuthView(view);
+  }
+
+  /** Registers a sign-in screen; the returned function unregisters it (the one below answers again). */
+  attachUserAuthView(view: UserAuthView): () => void {
+    this.#authViews.push(view);
+    return () => {
+      const at = this.#authViews.lastIndexOf(view);
+      if (at >= 0) this.#authViews.splice(at, 1);
+    };
+  }
+
+  // Form validators: each returns the text shown under its field, or undefined when accepted.
+
+  firstNameValidator(text: string): string | undefined {
+    return this.#record('FIRST_NAME_ERROR', nameRefusal(text, AccountFormText.firstNameRequired));
+  }
+
+  lastNameValidator(text: string): string | undefined {
+    return this.#record('LAST_NAME_ERROR', nameRefusal(text, AccountFormText.lastNameRequired));
+  }
+
+  /** The e-mail of the sign-in, re-sign-in and reset forms. */
+  emailValidator(text: string): string | undefined {
+    return emailRefusal(text)?.field;
+  }
+
+  /** The password of the sign-in and re-sign-in forms. */
+  passwordValidator(text: string): string | undefined {
+    return passwordRefusal(text)?.field;
+  }
+
+  signUpEmailValidator(text: string): string | undefined {
+    return this.#record('SIGN_UP_EMAIL_ERROR', signUpEmailRefusal(text, this.emailInUse));
+  }
+
+  signUpPasswordValidator(text: string): string | undefined {
+    return this.#record('SIGN_UP_PASSWORD_ERROR', signUpPasswordRefusal(text));
+  }
+
+  /** Compared with the password field as it stands now, not with a value saved earlier. */
+  confirmPasswordValidator(text: string, password: string): string | undefined {
+    return this.#record('CONFIRM_PASSWORD_ERROR', confirmationRefusal(text, password));
+  }
+
+  currentPasswordValidator(text: string): string | undefined {
+    return this.#record('CURRENT_PASSWORD_ERROR', currentPasswordRefusal(text));
+  }
+
+  newPasswordValidator(text: string, currentPassword: string): string | undefined {
+    return this.#record('NEW_PASSWORD_ERROR', newPasswordRefusal(text, currentPassword));
+  }
+
+  confirmNewPasswordValidator(text: string, newPassword: string): string | undefined {
+    return this.#record('CONFIRM_NEW_PASSWORD_ERROR', confirmationRefusal(text, newPassword));
+  }
+
+  #record(key: (typeof ERROR_KEYS)[number], refusal: FieldRefusal | undefined): string | undefined {
+    if (refusal?.error !== undefined) this.errors.set(key, refusal.error);
+    return refusal?.field;
+  }
+
+  /** The recorded refusals in the fixed order of their keys. */
+  _getListOfErrors(): string[] {
+    return ERROR_KEYS.flatMap((key) => {
+      const message = this.errors.get(key);
+      return message === undefined ? [] : [message];
+    });
+  }
+
+  // Form operations.
+
+  async register(form: SignInForm, context: ScreenContext): Promise<void> {
+    form.save();
+    this.errors = new Map();
+    this.emailInUse = false;
+    if (!form.validate()) {
+      this.#showErrorDialog(this._getListOfErrors());
+      return;
+    }
+    form.save();
+    const refusal = await this.userModel.register(
+      this.firstName ?? '',
+      this.lastName ?? '',
+      this.email ?? '',
+      this.password ?? '',
+    );
+    if (refusal !== '') {
+      if (refusal === 'Email in use.') {
+        this.emailInUse = true;
+        form.validate();
+      }
+      this.toast(context, refusal, 'error');
+      return;
+    }
+    this.userAuthView?.setRegisterSuccess?.(true);
+    this.toast(context, 'Registration Successful', 'success');
+  }
+
+  async forgetPassword(form: SignInForm, context: ScreenContext): Promise<void> {
+    if (!form.validate()) return;
+    form.save();
+    if (await this.userModel.forgetPassword(this.email ?? '')) {
+      this.userAuthView?.setForgetPasswordSuccess?.(true);
+    } else {
+      this.toast(context, 'An error occured! Please try again.', 'error');
+    }
+  }
+
+  async resendForgetPassword(context: ScreenContext): Promise<void> {
+    if (this.email === undefined) return;
+    if (await this.userModel.forgetPassword(this.email)) this.toast(context, 'Email Sent', 'success');
+    else this.toast(context, 'An error occured! Please try again.', 'error');
+  }
+
+  async resendRegister(context: ScreenContext): Promise<void> {
+    if (this.email === undefined) return;
+    if (await this.userModel.resendRegister(this.email)) {
+      this.toast(context, 'Email Confirmation Sent', 'success');
+    } else {
+      this.toast(context, 'Something went wrong, try again later', 'error');
+    }
+  }
+
+  /** The password change of the signed-in member. */
+  async changePassword(form: SignInForm, context: ScreenContext): Promise<void> {
+    const email = this.userModel.user?.email;
+    if (email === undefined) return;
+    form.save();
+    this.errors = new Map();
+    if (!form.validate()) return;
+    form.save();
+    const changed = await this.userModel.changePassword(
+      email,
+      this.currentPassword ?? '',
+      this.newPassword ?? '',
+      this.confirmNewPassword ?? '',
+    );
+    if (changed) {
+      this.toast(context, 'Password updated', 'success');
+      this.userAuthView?.setConfirmPasswordSuccess?.(true);
+    } else {
+      this.#showErrorDialog([CHANGE_FAILED, ...this._getListOfErrors()]);
+    }
   }
 
   hasFavourite(listingId: number | undefined): boolean {

@@ -235,7 +235,7 @@ describe('UserServiceImpl', () => {
   it.each([
     ['a lost connection', { drop: true }, 601, 'Error Occurred'],
     ['HTTP 500', { httpStatus: 500 }, 500, 'Error Occurred'],
-    ['a taken address', undefined, 409, 'An account with this e-mail address already exists.'],
+    ['a taken address', undefined, 409, 'Email in use.'],
   ])('register with %s gives status %i', async (_n, fault, status, message) => {
     if (fault) h.failNext('/api/v1/register', fault);
     const results = await service.register('Mira', 'Holloway', email(), 'Pass-word-2026');
