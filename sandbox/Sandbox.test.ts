@@ -149,6 +149,26 @@ describe('faults and the request log', () => {
     expect((await call(`${path}?c=true`)).body.status).toBe(200);
   });
 
+  it.each([[{ httpStatus: 500 }], [{ bodyStatus: 500 }], [{ malformedJson: true }], [{ drop: true }]])(
+    'leaves the data unchanged when a write is faulted with %o',
+    async (fault) => {
+      const ids = async (): Promise<number[]> =>
+        (await call('/api/v2/account/favourite/ids', { headers: AUTH })).body.ids as number[];
+      const before = await ids();
+      const target = (await search('')).listings.find((l) => !before.includes(l.id))!.id;
+      const add = `/api/v2/account/favourite/${target}/add`;
+      sandbox.control.fault({ method: 'POST', path: add }, { ...fault, times: 1 });
+      await fetch(sandbox.url + add, { method: 'POST', headers: AUTH }).catch(() => undefined);
+      expect(await ids()).toEqual(before);
+    },
+  );
+
+  it('still refuses a faulted call without the access header', async () => {
+    sandbox.control.fault({ path }, { httpStatus: 500, times: 1 });
+    expect((await fetch(`${sandbox.url}${path}?c=true`)).status).toBe(403);
+    expect((await call(`${path}?c=true`)).http).toBe(500);
+  });
+
   it('matches the method and is driven over HTTP too', async () => {
     await fetch(`${sandbox.url}/__sandbox/fault`, {
       method: 'POST',

@@ -86,8 +86,8 @@ function send(res: ServerResponse, reply: Reply): void {
   res.writeHead(reply.httpStatus, headers).end(body);
 }
 
-/** Applies the answer-changing part of a fault to the real answer. */
-function faulted(reply: Reply, fault: Fault): Reply {
+/** The answer a fault gives in place of the handler's; undefined when the handler must run. */
+function replacement(fault: Fault): Reply | undefined {
   if (fault.httpStatus !== undefined) return httpError(fault.httpStatus, 'Sandbox fault');
   if (fault.bodyStatus !== undefined)
     return { httpStatus: 200, json: { message: 'Sandbox fault', status: fault.bodyStatus } };
@@ -97,8 +97,23 @@ function faulted(reply: Reply, fault: Fault): Reply {
       raw: '{"message": "Sandbox fault", "status": 200, "listings": [',
       contentType: 'application/json; charset=utf-8',
     };
-  if (fault.wrongType && reply.json !== undefined) return { ...reply, json: withWrongType(reply.json) };
-  return reply;
+  return undefined;
+}
+
+type Outcome = Reply | 'drop';
+
+/**
+ * Runs the handler under a fault. A fault that replaces the answer keeps the handler from running,
+ * so a faulted write changes nothing; only a wrong-typed answer needs the real one.
+ */
+async function underFault(fault: Fault | undefined, handle: () => Promise<Reply>): Promise<Outcome> {
+  if (!fault) return handle();
+  if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+  if (fault.drop) return 'drop';
+  const replaced = replacement(fault);
+  if (replaced) return replaced;
+  const reply = await handle();
+  return fault.wrongType && reply.json !== undefined ? { ...reply, json: withWrongType(reply.json) } : reply;
 }
 
 /** Starts the stand-in of the marketplace server, image CDN, storage and site on one origin. */
@@ -115,9 +130,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     path: string,
     query: URLSearchParams,
     body: Buffer,
-  ): Promise<Reply> {
+  ): Promise<Outcome> {
     if (req.headers['pgv-api'] !== accessValue) return httpError(403, 'Forbidden');
     const method = req.method ?? 'GET';
+    return underFault(control.take(method, path), () => routeApi(req, method, path, query, body));
+  }
+
+  async function routeApi(
+    req: IncomingMessage,
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    body: Buffer,
+  ): Promise<Reply> {
     let allowed = false;
     for (const route of ROUTES) {
       const match = route.pattern.exec(path);
@@ -225,9 +250,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     path: string,
     query: URLSearchParams,
     body: Buffer,
-  ): Promise<Reply> {
-    const method = req.method ?? 'GET';
+  ): Promise<Outcome> {
     if (path.startsWith('/api/')) return answerApi(req, path, query, body);
+    const method = req.method ?? 'GET';
+    return underFault(control.take(method, path), () => answerOther(method, path, query, body));
+  }
+
+  async function answerOther(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    body: Buffer,
+  ): Promise<Reply> {
     if (path === '/register/confirm' || path === '/account/reset')
       return tokenPage(method, path, query, body);
     if (method !== 'GET' && method !== 'HEAD') return httpError(405, 'Method not allowed');
@@ -275,21 +309,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         body: body.toString('utf8'),
         time: Date.now(),
       });
-      const fault = control.take(method, path);
-      if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
-      if (fault?.drop) {
+      let outcome: Outcome;
+      try {
+        outcome = await answer(req, path, url.searchParams, body);
+      } catch (error) {
+        console.error('Sandbox failure on', method, path, error);
+        outcome = httpError(500, 'Internal error');
+      }
+      if (outcome === 'drop') {
         req.socket.destroy();
         return;
       }
-      let reply: Reply;
-      try {
-        reply = await answer(req, path, url.searchParams, body);
-      } catch (error) {
-        console.error('Sandbox failure on', method, path, error);
-        reply = httpError(500, 'Internal error');
-      }
       if (res.destroyed) return;
-      send(res, fault ? faulted(reply, fault) : reply);
+      send(res, outcome);
     })();
   });
   server.on('connection', (socket) => {
