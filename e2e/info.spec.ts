@@ -245,8 +245,9 @@ test('settings change the theme and grid size and clear the search history', asy
   for (const name of ['Search', 'Favourites', 'My_Listings', 'Showcase']) {
     expect(JSON.parse((await stored(page, `saved_searches_${name}`)) ?? 'null')).toEqual({ searches: [] });
   }
+  // A reload keeps the page and the stored theme.
   await page.reload();
-  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
+  await expect(pageBar(page, 'Settings')).toBeVisible();
   expect(await background()).toBe('#000000ff');
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import type { AppNavigator } from './reusable_widgets/navigation/AppNavigator.ts';
+import type { SavedPages } from './reusable_widgets/navigation/NavigatorHistory.ts';
 import { readConfig, setAppConfig } from './config.ts';
 import { setPlatform } from './platform/Platform.ts';
 import { memoryPlatform } from './platform/memory/memoryPlatform.ts';
@@ -51,20 +52,16 @@ describe('PelgroveAppV2', () => {
     expect(createHomePools).toHaveBeenCalledWith({ width: 412, safeAreaLeft: 0, safeAreaRight: 0 });
   });
 
-  it('under StrictMode still pops a pushed page when the history goes back, and undoes its back-button hook', () => {
+  it('under StrictMode follows the history with one listener, rebuilds saved pages and undoes its back-button hook', () => {
     setAppConfig(readConfig({}, 'http://localhost'));
     setPlatform(memoryPlatform());
     vi.spyOn(BannerPoolManager.instance, 'createHomePools').mockImplementation(() => {});
-    // Every listener hears the move, as with the browser's popstate.
-    const listeners = new Set<(depth: number) => void>();
-    const move = (depth: number) => listeners.forEach((listener) => listener(depth));
+    const listeners = new Set<() => boolean>();
     const history = {
-      push: vi.fn(),
-      back: vi.fn(),
-      onMove: (listener: (depth: number) => void) => (
-        listeners.add(listener),
-        () => listeners.delete(listener)
-      ),
+      saved: ['/main', '/introduction'] as SavedPages,
+      savedPages: () => history.saved,
+      save: (pages: SavedPages) => void (history.saved = pages),
+      onBack: (listener: () => boolean) => (listeners.add(listener), () => void listeners.delete(listener)),
     };
     let navigator: AppNavigator | undefined;
     const hooked: string[] = [];
@@ -81,10 +78,14 @@ describe('PelgroveAppV2', () => {
     );
     // Each hook that was set up is undone before the next: one back-button listener at a time.
     expect(hooked).toEqual(['on', 'off', 'on']);
-    act(() => void navigator!.pushNamed('/introduction'));
+    expect(listeners.size).toBe(1);
+    // The page open before the reload is back on top, and the browser's back pops it.
     expect(screen.getByText('intro')).toBeVisible();
-    act(() => move(0));
+    let handled: boolean[] = [];
+    act(() => void (handled = [...listeners].map((listener) => listener())));
+    expect(handled).toEqual([true]);
     expect(screen.getByText('main')).toBeVisible();
     expect(navigator!.pages).toHaveLength(1);
+    expect(history.saved).toEqual(['/main']);
   });
 });

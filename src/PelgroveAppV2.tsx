@@ -4,6 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppNavigator, type PageBuilder } from './reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from './reusable_widgets/navigation/AppNavigatorView.tsx';
+import { AppNavigatorContext } from './reusable_widgets/navigation/NavigatorContext.ts';
 import type { NavigatorHistory } from './reusable_widgets/navigation/NavigatorHistory.ts';
 import { routeObserver } from './reusable_widgets/navigation/RouteObserver.ts';
 import { ServiceLookup } from './services/ServiceLookup.ts';
@@ -63,6 +64,7 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   // The navigator lives as long as the root and keeps following the history; disposing it here
   // would end that at StrictMode's trial unmount.
   useEffect(() => onNavigator?.(navigator) ?? undefined, [navigator, onNavigator]);
+  useEffect(() => navigator.followHistory(), [navigator]);
 
   useEffect(() => {
     void ServiceLookup.instance;
@@ -94,9 +96,12 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
       />
       <TextScaleContext.Provider value={textScale}>
         <div style={{ fontSize: `${textScale.app}rem` }}>
-          <OverlaySupport>
-            <AppNavigatorView navigator={navigator} />
-          </OverlaySupport>
+          {/* The overlays above every page (the notification dialogs) take part in back too. */}
+          <AppNavigatorContext.Provider value={navigator}>
+            <OverlaySupport>
+              <AppNavigatorView navigator={navigator} />
+            </OverlaySupport>
+          </AppNavigatorContext.Provider>
         </div>
       </TextScaleContext.Provider>
     </ThemeProvider>

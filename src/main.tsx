@@ -37,8 +37,10 @@ function platformTextScale(): number {
 
 function watchBackButton(navigator: AppNavigator): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
+  // The phone's back goes down the same chain as the browser's; at the root on Home the app
+  // goes to the background, as Android apps do.
   const listener = App.addListener('backButton', () => {
-    if (!navigator.handleBack()) void App.exitApp();
+    if (!navigator.back()) void App.minimizeApp();
   });
   return () => void listener.then((handle) => handle.remove());
 }

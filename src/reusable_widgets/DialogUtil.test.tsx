@@ -5,12 +5,31 @@ import { Brightness } from '../theming/ThemeMode.ts';
 import { DialogUtil } from './DialogUtil.tsx';
 import { DialogButton } from './dialogs/DialogButton.tsx';
 import { renderWithHost } from './dialogs/testHost.tsx';
+import { AppNavigator } from './navigation/AppNavigator.ts';
+import { AppNavigatorView } from './navigation/AppNavigatorView.tsx';
+import { usePageOverlayHost, type PageOverlayHost } from './overlays/PageOverlayLayer.tsx';
 
 const listing = { id: 42, title: 'Tables &amp; chairs' };
+
+let page: PageOverlayHost;
+let navigator: AppNavigator;
+
+/** A pushed page that hands out its dialog context; "/other" is a page to push over it. */
+function renderPage(brightness: Brightness = Brightness.light) {
+  function Page() {
+    page = usePageOverlayHost();
+    return <p>page</p>;
+  }
+  const routes = { '/': () => <p>root</p>, '/page': () => <Page />, '/other': () => <p>other</p> };
+  navigator = new AppNavigator(routes, '/');
+  renderWithHost(<AppNavigatorView navigator={navigator} />, brightness);
+  act(() => void navigator.pushNamed('/page'));
+}
 
 function showListingDialog(callback: (id: number | undefined) => Promise<unknown>) {
   act(() =>
     DialogUtil.displayListingDialog(
+      page,
       callback,
       '#B71C1C',
       'DELETE',
@@ -25,10 +44,11 @@ function showListingDialog(callback: (id: number | undefined) => Promise<unknown
 
 describe('DialogUtil', () => {
   it('the plain dialog runs its callback once on a double press and closes', async () => {
-    renderWithHost();
+    renderPage();
     const callback = vi.fn();
     act(() =>
       DialogUtil.displayDialog(
+        page,
         callback,
         '#B71C1C',
         'Yes',
@@ -43,24 +63,52 @@ describe('DialogUtil', () => {
     fireEvent.click(yes);
     expect(callback).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.queryByTestId('overlay-layer')).toBeNull();
   });
 
   it('cancel and a tap outside close the dialog without calling anything', async () => {
     const user = userEvent.setup();
-    renderWithHost();
+    renderPage();
     const callback = vi.fn();
-    act(() => DialogUtil.displayDialog(callback, undefined, 'DELETE', 'm', 'Delete Account'));
+    act(() => DialogUtil.displayDialog(page, callback, undefined, 'DELETE', 'm', 'Delete Account'));
     await user.click(screen.getByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    act(() => DialogUtil.displayDialog(callback, undefined, 'DELETE', 'm', 'Delete Account'));
+    act(() => DialogUtil.displayDialog(page, callback, undefined, 'DELETE', 'm', 'Delete Account'));
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('back closes the dialog without calling anything, before the page itself', async () => {
+    renderPage();
+    const callback = vi.fn();
+    act(() => DialogUtil.displayDialog(page, callback, undefined, 'DELETE', 'm', 'Delete Account'));
+    // Modal: it takes the focus from the page.
+    expect(screen.getByRole('dialog', { name: 'Delete Account' })).toContainElement(
+      document.activeElement as HTMLElement,
+    );
+    let handled = false;
+    act(() => void (handled = navigator.back()));
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(callback).not.toHaveBeenCalled();
+    expect(navigator.pages).toHaveLength(2);
+  });
+
+  it('belongs to its page: hidden under a page pushed over it, there again after, gone with it', async () => {
+    renderPage();
+    act(() => DialogUtil.displayDialog(page, () => {}, undefined, 'Yes', 'm', 'Clear History'));
+    act(() => void navigator.pushNamed('/other'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('other')).toBeVisible();
+    act(() => navigator.pop());
+    expect(await screen.findByRole('dialog', { name: 'Clear History' })).toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.getByText('root')).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('the listing dialog shows the decoded title in quotes and stays open while the callback runs', async () => {
-    renderWithHost();
+    renderPage();
     let finish!: () => void;
     const callback = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const dialog = showListingDialog(callback);
@@ -76,7 +124,7 @@ describe('DialogUtil', () => {
   });
 
   it('a failing listing callback is contained: the dialog stays open and can be confirmed again', async () => {
-    renderWithHost();
+    renderPage();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const callback = vi
       .fn<(id: number | undefined) => Promise<unknown>>()
@@ -94,8 +142,8 @@ describe('DialogUtil', () => {
   });
 
   it('follows the dark palette: card 0xFF050D15, title 0xFF42A5F5', () => {
-    renderWithHost(undefined, Brightness.dark);
-    act(() => DialogUtil.displayDialog(() => {}, '#4CAF50', 'ACTIVATE', 'm', 'Activate Listing'));
+    renderPage(Brightness.dark);
+    act(() => DialogUtil.displayDialog(page, () => {}, '#4CAF50', 'ACTIVATE', 'm', 'Activate Listing'));
     const dialog = screen.getByRole('dialog', { name: 'Activate Listing' });
     expect(getComputedStyle(dialog).backgroundColor).toBe('rgb(5, 13, 21)');
     expect(screen.getByRole('heading', { name: 'Activate Listing' }).style.color).toBe('rgb(66, 165, 245)');

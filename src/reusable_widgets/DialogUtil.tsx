@@ -1,29 +1,28 @@
 import type { Listing } from '../bo/Listing.ts';
 import { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
-import type { OverlaySupportEntry } from './overlay_support/OverlaySupportEntry.ts';
-import { showOverlay } from './overlay_support/showOverlay.ts';
+import type { PageOverlayHost } from './overlays/PageOverlayLayer.tsx';
 
-/** Puts a confirm dialog above every page; it removes itself once it has closed. */
-function show(props: Omit<ConfirmDialogProps, 'onClosed'>): void {
-  let entry: OverlaySupportEntry | undefined = undefined;
-  const onClosed = () => entry?.dismiss({ animate: false });
-  entry = showOverlay(() => <ConfirmDialog {...props} onClosed={onClosed} />);
+/** Puts a confirm dialog on the caller's page; it removes itself once it has closed. */
+function show(context: PageOverlayHost, props: Omit<ConfirmDialogProps, 'onClosed'>): void {
+  context.show((remove) => <ConfirmDialog {...props} onClosed={remove} />);
 }
 
 /**
- * Confirm dialogs for destructive or important actions. They are drawn by the overlay host, inside
- * the app's themes; tapping outside closes them without calling anything.
+ * Confirm dialogs for destructive or important actions, modal over the page that opened them
+ * (`usePageOverlayHost()` gives its context): they close with it, and back, a tap outside or
+ * cancel close them without calling anything.
  */
 export class DialogUtil {
   /** The plain dialog: `callback` runs on confirm (not awaited) and the dialog closes at once. */
   static displayDialog(
+    context: PageOverlayHost,
     callback: () => unknown,
     color: string | undefined,
     buttonText: string,
     message: string,
     title: string,
   ): void {
-    show({ title, message, buttonText, color, onConfirm: callback, awaitConfirm: false });
+    show(context, { title, message, buttonText, color, onConfirm: callback, awaitConfirm: false });
   }
 
   /**
@@ -31,6 +30,7 @@ export class DialogUtil {
    * closes when it succeeds and stays open when it fails.
    */
   static displayListingDialog(
+    context: PageOverlayHost,
     callback: (listingId: number | undefined) => Promise<unknown> | unknown,
     color: string | undefined,
     buttonText: string,
@@ -39,7 +39,7 @@ export class DialogUtil {
     message: string,
     title: string,
   ): void {
-    show({
+    show(context, {
       title,
       message,
       buttonText,

@@ -14,7 +14,7 @@ export interface PageAppBarProps {
   titleLabel?: string;
   /** Keeps a long title on one line, cut with an ellipsis. */
   noWrap?: boolean;
-  /** What back does; closing the page when not given. */
+  /** What back does; when not given, the page's back rules and then closing it. */
   onBack?: () => void;
 }
 
@@ -28,7 +28,7 @@ export function PageAppBar({ title, action, titleLabel, noWrap = false, onBack }
           color="inherit"
           edge="start"
           aria-label="Back"
-          onClick={() => (onBack ? onBack() : navigator.pop())}
+          onClick={() => (onBack ? onBack() : navigator.maybePop())}
         >
           <ArrowBack />
         </IconButton>

@@ -1,9 +1,9 @@
-import Dialog from '@mui/material/Dialog';
 import { decodeHTML } from 'entities';
 import { useEffect, useId, useRef, useState } from 'react';
 import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { LottieAnimation } from '../LottieAnimation.tsx';
+import { AppDialog } from '../overlays/AppDialog.tsx';
 import { DialogButton } from './DialogButton.tsx';
 
 export interface ConfirmDialogProps {
@@ -42,6 +42,10 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const close = () => {
     if (mounted.current) setOpen(false);
   };
+  // Hidden while another page covers its own, it is gone only once it was closed.
+  const exited = () => {
+    if (!open) props.onClosed();
+  };
   const confirm = async () => {
     if (busy.current || !open) return;
     busy.current = true;
@@ -69,7 +73,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const titleColor = PGVDynamicTheming.titleStyle(theme);
   const messageColor = PGVDynamicTheming.drawerIcons(theme);
   return (
-    <Dialog
+    <AppDialog
       open={open}
       onClose={close}
       aria-labelledby={titleId}
@@ -77,7 +81,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
         paper: {
           sx: { bgcolor: PGVDynamicTheming.cardColor(theme), backgroundImage: 'none', minWidth: 280 },
         },
-        transition: { onExited: props.onClosed },
+        transition: { onExited: exited },
       }}
     >
       <div style={{ padding: '0 10px 10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -114,6 +118,6 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           CANCEL
         </DialogButton>
       </div>
-    </Dialog>
+    </AppDialog>
   );
 }

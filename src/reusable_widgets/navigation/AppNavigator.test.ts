@@ -1,33 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator.ts';
-import type { NavigatorHistory } from './NavigatorHistory.ts';
+import type { NavigatorHistory, SavedPages } from './NavigatorHistory.ts';
 import { RouteObserver } from './RouteObserver.ts';
 
-/** A session history like the browser's: back reports arrive later, as popstate does. */
+/** A history holding what a reload finds, and the one back listener the navigator follows. */
 class FakeHistory implements NavigatorHistory {
-  entries = [0];
-  index = 0;
-  listener: ((depth: number) => void) | undefined;
-  push(depth: number) {
-    this.entries = [...this.entries.slice(0, this.index + 1), depth];
-    this.index++;
+  saved: SavedPages;
+  listener: (() => boolean) | undefined;
+  constructor(saved: SavedPages = []) {
+    this.saved = saved;
   }
-  back() {
-    if (this.index > 0) this.index--;
-    queueMicrotask(() => this.listener?.(this.entries[this.index]!));
+  savedPages() {
+    return this.saved;
   }
-  forward() {
-    if (this.index < this.entries.length - 1) this.index++;
-    this.listener?.(this.entries[this.index]!);
+  save(pages: SavedPages) {
+    this.saved = pages;
   }
-  /** The user's back button. */
-  userBack() {
-    this.index--;
-    this.listener?.(this.entries[this.index]!);
-  }
-  onMove(listener: (depth: number) => void) {
+  onBack(listener: () => boolean) {
     this.listener = listener;
     return () => (this.listener = undefined);
+  }
+  /** The user's back button; false when the app would leave. */
+  userBack() {
+    return this.listener!();
   }
 }
 
@@ -70,36 +65,100 @@ describe('AppNavigator', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('adds one history entry per pushed page; the browser back pops exactly that page', async () => {
-    const history = new FakeHistory();
-    const navigator = new AppNavigator(routes, '/main', { history });
+  it("answers back from the top down: layers over every page, the top page's layers, its rules, a pop", () => {
+    const navigator = new AppNavigator(routes, '/main');
+    const events: string[] = [];
+    const main = navigator.top.id;
+    let tab = 2;
+    navigator.addBackRule(main, () => (tab !== 0 ? (events.push('home tab'), (tab = 0), true) : false));
+    navigator.addBackLayer(main, () => events.push('drawer'));
     void navigator.pushNamed('/login');
-    void navigator.push(() => 'details');
-    expect(history.entries).toEqual([0, 1, 2]);
-    history.userBack();
-    expect(names(navigator)).toEqual(['/main', '/login']);
-    // A pop in code leaves its history entry without popping a second page when popstate arrives.
-    navigator.pop();
-    await Promise.resolve();
-    expect(names(navigator)).toEqual(['/main']);
-    expect(history.index).toBe(0);
-    // Forward into a popped page steps back again instead of showing nothing.
-    history.forward();
-    await Promise.resolve();
-    expect(history.index).toBe(0);
+    const login = navigator.top.id;
+    navigator.addBackRule(login, () => (events.push('login: not mine'), false));
+    navigator.addBackRule(login, () => (events.push('login: discard?'), events.length <= 4));
+    navigator.addBackLayer(login, () => events.push('sheet'));
+    navigator.addBackLayer(login, () => events.push('menu over the sheet'));
+    navigator.addBackLayer(undefined, () => events.push('notification'));
+    // A layer that closed by itself is not asked.
+    navigator.addBackLayer(login, () => events.push('closed already'))();
+
+    const presses: boolean[] = [];
+    while (presses.at(-1) !== false) presses.push(navigator.back());
+    expect(events).toEqual([
+      'notification',
+      'menu over the sheet',
+      'sheet',
+      'login: discard?',
+      'login: discard?',
+      'login: not mine',
+      // The drawer of the covered page waited until its page was on top again.
+      'drawer',
+      'home tab',
+    ]);
+    expect(presses).toEqual([true, true, true, true, true, true, true, false]);
     expect(names(navigator)).toEqual(['/main']);
   });
 
-  it('lets the top page answer the back button first, then pops, then says the app may close', () => {
+  it('maybePop asks the rules and pops but leaves open layers to back', () => {
     const navigator = new AppNavigator(routes, '/main');
-    let tab = 2;
-    navigator.setBackInterceptor(navigator.top.id, () => (tab !== 0 ? ((tab = 0), true) : false));
     void navigator.pushNamed('/login');
-    expect(navigator.handleBack()).toBe(true);
-    expect(tab).toBe(2);
-    expect(navigator.handleBack()).toBe(true);
-    expect(tab).toBe(0);
-    expect(navigator.handleBack()).toBe(false);
+    const closed = vi.fn();
+    navigator.addBackLayer(navigator.top.id, closed);
+    let asked = 0;
+    const removeRule = navigator.addBackRule(navigator.top.id, () => ++asked === 1);
+    expect(navigator.maybePop()).toBe(true);
+    removeRule();
+    expect(navigator.maybePop()).toBe(true);
+    expect(asked).toBe(1);
+    expect(closed).not.toHaveBeenCalled();
+    expect(names(navigator)).toEqual(['/main']);
+    expect(navigator.maybePop()).toBe(false);
+  });
+
+  it('ignores layers and rules of a page that has gone', () => {
+    const navigator = new AppNavigator(routes, '/main');
+    void navigator.pushNamed('/login');
+    const login = navigator.top.id;
+    navigator.pop();
+    const rule = vi.fn(() => true);
+    navigator.addBackRule(login, rule);
+    navigator.addBackLayer(login, rule);
+    expect(navigator.back()).toBe(false);
+    expect(rule).not.toHaveBeenCalled();
+  });
+
+  it("follows the history's back presses and keeps the page names in it", () => {
+    const history = new FakeHistory();
+    const navigator = new AppNavigator(routes, '/main', { history });
+    const unfollow = navigator.followHistory();
+    void navigator.pushNamed('/login');
+    void navigator.push(() => 'details', { key: 'Details' });
+    expect(history.saved).toEqual(['/main', '/login', undefined]);
+    expect(history.userBack()).toBe(true);
+    expect(names(navigator)).toEqual(['/main', '/login']);
+    expect(history.saved).toEqual(['/main', '/login']);
+    expect(history.userBack()).toBe(true);
+    expect(history.userBack()).toBe(false);
+    unfollow();
+    expect(history.listener).toBeUndefined();
+  });
+
+  it.each<[string, SavedPages, string[]]>([
+    ['rebuilds the named pages', ['/main', '/login', '/introduction'], ['/main', '/login', '/introduction']],
+    [
+      'stops at a page built from live objects',
+      ['/main', '/login', undefined, '/introduction'],
+      ['/main', '/login'],
+    ],
+    ['stops at a name the table lacks', ['/main', '/gone', '/login'], ['/main']],
+    ['keeps only its first page when that differs', ['/introduction', '/login'], ['/main']],
+  ])('after a reload %s', (_case, saved, expected) => {
+    const history = new FakeHistory(saved);
+    const navigator = new AppNavigator(routes, '/main', { history });
+    expect(names(navigator)).toEqual(expected);
+    expect(history.saved).toEqual(expected);
+    // The rebuilt pages pop like pushed ones.
+    expect(navigator.back()).toBe(expected.length > 1);
   });
 
   it('tells the route observer which page is covered and shown again', () => {

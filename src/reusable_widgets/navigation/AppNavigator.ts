@@ -19,9 +19,19 @@ export interface PushOptions {
   key?: string;
 }
 
+/** A page's own back step: true when it handled back, so the page stays. */
+export type BackRule = () => boolean;
+
+interface Handler<T> {
+  readonly run: T;
+}
+
 interface StackItem {
   entry: PageEntry;
   resolve: (result: unknown) => void;
+  /** Open dialogs, sheets, drawers and menus of the page, oldest first. */
+  layers: Handler<() => void>[];
+  rules: Handler<BackRule>[];
 }
 
 export interface AppNavigatorOptions {
@@ -31,9 +41,29 @@ export interface AppNavigatorOptions {
   onUnknownRoute?: (name: string) => void;
 }
 
+function removeFrom<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}
+
 /**
  * A stack of pages: named routes from the route table and pages built from live objects. Pages
- * below the top stay mounted. Each pushed page adds one history entry, so going back pops it.
+ * below the top stay mounted.
+ *
+ * Back (the phone's back button, the browser's back) is one chain, asked from the top down:
+ * 1. the newest open layer closes: first those over every page, then those of the top page
+ *    (a dialog, a sheet, the drawer, a menu);
+ * 2. the top page's back rules run, newest first, until one handles it (a web page's own
+ *    history, a tab that is not Home, a discard question);
+ * 3. the top page pops;
+ * 4. at the root nothing is left and `back()` says so: the app leaves.
+ *
+ * Usage (in components, prefer the hooks of `useBack.ts`; the app's dialog and sheet helpers
+ * `AppDialog` and `AppDrawer` take part by themselves):
+ *
+ *     const removeRule = navigator.addBackRule(page.id, () => (dirty ? (askDiscard(), true) : false));
+ *     const closed = navigator.addBackLayer(page.id, () => hideMenu()); // call closed() once it is gone
+ *     navigator.maybePop(); // an app bar's back button: the page's rules, then a pop
  */
 export class AppNavigator {
   readonly #routes: Readonly<Record<string, PageBuilder>>;
@@ -42,10 +72,8 @@ export class AppNavigator {
   #pages: readonly PageEntry[] | undefined;
   #nextId = 1;
   #listeners = new Set<() => void>();
-  /** History entries we left ourselves, whose back reports must not pop again. */
-  #ownBacks = 0;
-  #backInterceptors = new Map<number, () => boolean>();
-  #unsubscribeHistory: (() => void) | undefined;
+  /** Layers drawn above every page (the notification dialogs), oldest first. */
+  #appLayers: Handler<() => void>[] = [];
 
   constructor(
     routes: Readonly<Record<string, PageBuilder>>,
@@ -56,8 +84,8 @@ export class AppNavigator {
     this.#options = options;
     const builder = routes[initialRoute];
     if (!builder) throw new Error(`Unknown initial route ${initialRoute}`);
-    this.#stack.push({ entry: this.#entry(builder, initialRoute, undefined, false), resolve: () => {} });
-    this.#unsubscribeHistory = options.history?.onMove((depth) => this.#historyMoved(depth));
+    this.#stack.push(this.#item(this.#entry(builder, initialRoute, undefined, false)));
+    this.#restore(options.history?.savedPages() ?? []);
   }
 
   /** The pages bottom to top; a new array after each change, the same one in between. */
@@ -66,12 +94,17 @@ export class AppNavigator {
   }
 
   get top(): PageEntry {
-    return this.#stack[this.#stack.length - 1]!.entry;
+    return this.#topItem.entry;
   }
 
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  /** Takes the back presses of the history; returns the undoing. */
+  followHistory(): () => void {
+    return this.#options.history?.onBack(() => this.back()) ?? (() => {});
   }
 
   /** Pushes a page; resolves with the value it is popped with. */
@@ -88,7 +121,7 @@ export class AppNavigator {
     return this.#push(this.#entry(builder, name, undefined, true));
   }
 
-  /** Replaces the top page by a named route; the history keeps its length. */
+  /** Replaces the top page by a named route. */
   pushReplacementNamed(name: string): void {
     const builder = this.#routes[name];
     if (!builder) {
@@ -96,9 +129,8 @@ export class AppNavigator {
       return;
     }
     const old = this.#stack.pop()!;
-    const item: StackItem = { entry: this.#entry(builder, name, undefined, true), resolve: () => {} };
+    const item = this.#item(this.#entry(builder, name, undefined, true));
     this.#stack.push(item);
-    this.#backInterceptors.delete(old.entry.id);
     this.#options.observer?.didPop(old.entry.id, undefined);
     this.#options.observer?.didPush(item.entry.id, undefined);
     old.resolve(undefined);
@@ -111,11 +143,11 @@ export class AppNavigator {
 
   /** Pops the top page; false when it is the last one. */
   pop(result?: unknown): boolean {
-    if (!this.#removeTop(result)) return false;
-    if (this.#options.history) {
-      this.#ownBacks++;
-      this.#options.history.back();
-    }
+    if (!this.canPop()) return false;
+    const item = this.#stack.pop()!;
+    this.#options.observer?.didPop(item.entry.id, this.top.id);
+    item.resolve(result);
+    this.#changed();
     return true;
   }
 
@@ -124,57 +156,81 @@ export class AppNavigator {
     return this.#stack.some((item) => item.entry === entry);
   }
 
-  /** Lets a page answer the back button first (a tab switch); return true when it handled it. */
-  setBackInterceptor(pageId: number, interceptor: (() => boolean) | undefined): void {
-    if (interceptor) this.#backInterceptors.set(pageId, interceptor);
-    else this.#backInterceptors.delete(pageId);
+  /**
+   * Something open that back closes before anything else: over the page `pageId`, or over every
+   * page when it is undefined. `close` should close it; call the returned function once it has
+   * closed by other means. Back calls `close` at most once.
+   */
+  addBackLayer(pageId: number | undefined, close: () => void): () => void {
+    const list = pageId === undefined ? this.#appLayers : this.#itemOf(pageId)?.layers;
+    if (!list) return () => {};
+    const layer = { run: close };
+    list.push(layer);
+    return () => removeFrom(list, layer);
   }
 
-  /** The system back button: the top page's interceptor, then a pop; false when the app should close. */
-  handleBack(): boolean {
-    const interceptor = this.#backInterceptors.get(this.top.id);
-    if (interceptor?.()) return true;
+  /** A back step of the page `pageId`, asked after its layers, newest rule first. */
+  addBackRule(pageId: number, rule: BackRule): () => void {
+    const rules = this.#itemOf(pageId)?.rules;
+    if (!rules) return () => {};
+    const handler = { run: rule };
+    rules.push(handler);
+    return () => removeFrom(rules, handler);
+  }
+
+  /** One back press down the whole chain; false at the root, where the app should leave. */
+  back(): boolean {
+    const layers = this.#appLayers.length > 0 ? this.#appLayers : this.#topItem.layers;
+    const layer = layers.pop();
+    if (layer) {
+      layer.run();
+      return true;
+    }
+    return this.maybePop();
+  }
+
+  /** The top page's back rules, then a pop: what a page's own back button does. */
+  maybePop(): boolean {
+    const rules = this.#topItem.rules;
+    for (let i = rules.length - 1; i >= 0; i--) if (rules[i]!.run()) return true;
     return this.pop();
   }
 
   dispose(): void {
-    this.#unsubscribeHistory?.();
     this.#listeners.clear();
   }
 
-  #historyMoved(depth: number): void {
-    if (this.#ownBacks > 0) {
-      this.#ownBacks--;
-      return;
-    }
-    const current = this.#stack.length - 1;
-    if (depth > current) {
-      // Forward into a page that was popped: it no longer exists, so step back again.
-      this.#ownBacks++;
-      this.#options.history?.back();
-      return;
-    }
-    for (let level = current; level > depth; level--) this.#removeTop(undefined);
+  get #topItem(): StackItem {
+    return this.#stack[this.#stack.length - 1]!;
   }
 
-  #removeTop(result: unknown): boolean {
-    if (!this.canPop()) return false;
-    const item = this.#stack.pop()!;
-    this.#backInterceptors.delete(item.entry.id);
-    this.#options.observer?.didPop(item.entry.id, this.top.id);
-    item.resolve(result);
-    this.#changed();
-    return true;
+  #itemOf(pageId: number): StackItem | undefined {
+    return this.#stack.find((item) => item.entry.id === pageId);
+  }
+
+  /** After a reload: the named pages that were on top of the same first page come back. */
+  #restore(saved: readonly (string | undefined)[]): void {
+    if (saved[0] === this.top.name) {
+      for (const name of saved.slice(1)) {
+        const builder = name === undefined ? undefined : this.#routes[name];
+        if (!builder) break;
+        this.#stack.push(this.#item(this.#entry(builder, name, undefined, false)));
+      }
+    }
+    this.#save();
   }
 
   #push<T>(entry: PageEntry): Promise<T | undefined> {
     const previous = this.top.id;
     return new Promise<T | undefined>((resolve) => {
-      this.#stack.push({ entry, resolve: resolve as (result: unknown) => void });
-      this.#options.history?.push(this.#stack.length - 1);
+      this.#stack.push(this.#item(entry, resolve as (result: unknown) => void));
       this.#options.observer?.didPush(entry.id, previous);
       this.#changed();
     });
+  }
+
+  #item(entry: PageEntry, resolve: (result: unknown) => void = () => {}): StackItem {
+    return { entry, resolve, layers: [], rules: [] };
   }
 
   #entry(
@@ -186,8 +242,13 @@ export class AppNavigator {
     return { id: this.#nextId++, name, key, build, animated };
   }
 
+  #save(): void {
+    this.#options.history?.save(this.#stack.map((item) => item.entry.name));
+  }
+
   #changed(): void {
     this.#pages = undefined;
+    this.#save();
     for (const listener of [...this.#listeners]) listener();
   }
 }

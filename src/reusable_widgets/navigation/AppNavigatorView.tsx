@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator, PageEntry } from './AppNavigator.ts';
 import { AppNavigatorContext, PageEntryContext } from './NavigatorContext.ts';
+import { PageOverlayLayer } from '../overlays/PageOverlayLayer.tsx';
 
 function Page(props: { entry: PageEntry; isTop: boolean }) {
   const { entry, isTop } = props;
@@ -15,7 +16,9 @@ function Page(props: { entry: PageEntry; isTop: boolean }) {
       inert={!isTop}
       style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
     >
-      <PageEntryContext.Provider value={value}>{content}</PageEntryContext.Provider>
+      <PageEntryContext.Provider value={value}>
+        <PageOverlayLayer>{content}</PageOverlayLayer>
+      </PageEntryContext.Provider>
     </div>
   );
 }

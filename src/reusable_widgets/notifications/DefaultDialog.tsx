@@ -8,6 +8,7 @@ import { BulletList } from '../BulletList.tsx';
 import { LottieAnimation } from '../LottieAnimation.tsx';
 import { darken } from '../blur_filter/darken.ts';
 import { useOverlaySupportEntryOf } from '../overlay_support/useOverlaySupportEntryOf.ts';
+import { useBackLayer } from '../navigation/useBack.ts';
 import { AnimationFader } from './AnimationFader.tsx';
 import { AnimationSlider } from './AnimationSlider.tsx';
 import type { DefaultDialogConfig } from './DefaultDialogConfig.ts';
@@ -55,6 +56,8 @@ export function DefaultDialog({ config }: { config: DefaultDialogConfig }) {
     runCallback(config);
     entryOf()?.dismiss();
   };
+  // Drawn above every page, it is the first thing back closes, as a tap outside does.
+  useBackLayer(true, onBarrier);
 
   const color = argbToCss(config.color);
   const frame = argbToCss(darken(config.color));

@@ -4,6 +4,9 @@ import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
 import { Brightness, ThemeMode } from '../../theming/ThemeMode.ts';
 import { NotificationOverlayUtil } from '../NotificationOverlayUtil.ts';
 import { OverlaySupport } from '../overlay_support/OverlaySupport.tsx';
+import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { AppNavigatorView } from '../navigation/AppNavigatorView.tsx';
+import { AppNavigatorContext } from '../navigation/NavigatorContext.ts';
 import { setNotificationSlideDuration } from '../overlay_support/notificationSlideDuration.ts';
 
 const advance = (ms: number) =>
@@ -11,17 +14,23 @@ const advance = (ms: number) =>
     await vi.advanceTimersByTimeAsync(ms);
   });
 
+let navigator: AppNavigator;
+
+/** The overlay host inside the navigator's reach, as the app draws it. */
 function renderHost(brightness: Brightness = Brightness.light) {
   const mode = brightness === Brightness.dark ? ThemeMode.dark : ThemeMode.light;
+  navigator = new AppNavigator({ '/': () => <p>page</p> }, '/');
   return render(
     <PGVDynamicThemingProvider
       initialBrightness={brightness}
       modeSource={{ getThemeMode: () => mode, listen: () => () => {} }}
       platformBrightness={{ current: () => brightness, subscribe: () => () => {} }}
     >
-      <OverlaySupport>
-        <p>page</p>
-      </OverlaySupport>
+      <AppNavigatorContext.Provider value={navigator}>
+        <OverlaySupport>
+          <AppNavigatorView navigator={navigator} />
+        </OverlaySupport>
+      </AppNavigatorContext.Provider>
     </PGVDynamicThemingProvider>,
   );
 }
@@ -118,16 +127,22 @@ describe('NotificationOverlayUtil dialogs', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('a tap outside the card calls back at once and removes the dialog after the slide-out', async () => {
+  it.each([
+    ['a tap outside the card', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['back', () => act(() => expect(navigator.back()).toBe(true))],
+  ])('%s calls back at once and removes the dialog after the slide-out', async (_way, close) => {
     renderHost();
     const callback = vi.fn();
     act(() => NotificationOverlayUtil.showWarningDialog('Okay', 'd', 't', { callback }));
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    close();
     expect(callback).toHaveBeenCalledWith(true);
     await advance(450);
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     await advance(600);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(callback).toHaveBeenCalledTimes(1);
+    // Gone from the chain: back is the page's again.
+    expect(navigator.back()).toBe(false);
   });
 
   it('a failing callback is contained and the dialog still closes', async () => {

@@ -67,10 +67,10 @@ describe('MainScreen', () => {
     const { navigator } = await renderMainScreen();
     fireEvent.click(barButton('Categories'));
     let handled = false;
-    act(() => void (handled = navigator.handleBack()));
+    act(() => void (handled = navigator.back()));
     expect(handled).toBe(true);
     expect(tab('Home')).toBeVisible();
-    expect(navigator.handleBack()).toBe(false);
+    expect(navigator.back()).toBe(false);
   });
 
   it('shows the offline strip over every tab and retries the sign-in when the connection returns', async () => {

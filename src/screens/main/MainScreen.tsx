@@ -16,7 +16,8 @@ import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useScreenContext } from '../../reusable_widgets/navigation/useScreenContext.ts';
 import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
 import { DrawerControlContext, type DrawerControl } from '../../reusable_widgets/navigation/DrawerControl.ts';
-import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useBackRule } from '../../reusable_widgets/navigation/useBack.ts';
 import type { PageEntry } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { HomeScreen } from '../home/HomeScreen.tsx';
 import { CategoriesTab } from '../branch/CategoriesTab.tsx';
@@ -58,7 +59,6 @@ const FAVOURITES_TAB = 4;
 /** The app's home shell: five tabs kept alive, the animated bottom bar, the drawer and the offline strip. */
 export function MainScreen() {
   const navigator = useAppNavigator();
-  const page = usePageEntry();
   const theme = usePGVTheme();
   const [currentTab, setCurrentTab] = useState(restoredTab);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -158,16 +158,12 @@ export function MainScreen() {
     };
   }, [screenContext, searchResultsPresenter]);
 
-  // Back on any tab but Home goes to Home; on Home the page pops (the app closes).
-  useEffect(() => {
-    if (!page) return;
-    navigator.setBackInterceptor(page.entry.id, () => {
-      if (currentTab === 0) return false;
-      changeNavigationIndex(0);
-      return true;
-    });
-    return () => navigator.setBackInterceptor(page.entry.id, undefined);
-  }, [navigator, page, currentTab, changeNavigationIndex]);
+  // Back on any tab but Home goes to Home; on Home the page pops (the app leaves).
+  useBackRule(() => {
+    if (currentTab === 0) return false;
+    changeNavigationIndex(0);
+    return true;
+  });
 
   const { isOffline } = useConnectivityAware({
     refreshOnReconnect: () => void signInState().checkShared(),

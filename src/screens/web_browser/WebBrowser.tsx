@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { PageAppBar } from '../../reusable_widgets/PageAppBar.tsx';
-import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useBackRule } from '../../reusable_widgets/navigation/useBack.ts';
 import { cleanPageTitle } from './pageTitle.ts';
 import { useWebPageSession } from './useWebPageSession.ts';
 import { WebView } from './WebView.tsx';
@@ -14,27 +14,15 @@ export interface WebBrowserProps {
 
 /** A page of the site as a screen of its own: a bar with the page's title over the web view. */
 export function WebBrowser({ title: givenTitle, url }: WebBrowserProps) {
-  const navigator = useAppNavigator();
-  const page = usePageEntry();
   const { session, state } = useWebPageSession(url);
   const [title, setTitle] = useState(givenTitle ?? '');
 
   // Back goes through the pages followed inside the site before it closes the screen.
-  useEffect(() => {
-    if (!page) return;
-    navigator.setBackInterceptor(page.entry.id, () => session.goBack());
-    return () => navigator.setBackInterceptor(page.entry.id, undefined);
-  }, [navigator, page, session]);
+  useBackRule(() => session.goBack());
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar
-        title={title}
-        noWrap
-        onBack={() => {
-          if (!session.goBack()) navigator.pop();
-        }}
-      />
+      <PageAppBar title={title} noWrap />
       <Box
         sx={{
           flex: 1,

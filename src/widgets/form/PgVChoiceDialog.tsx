@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Radio from '@mui/material/Radio';
+import { AppDialog } from '../../reusable_widgets/overlays/AppDialog.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
 import { useMountedRef } from './useMountedRef.ts';
@@ -67,7 +67,7 @@ export function PgVChoiceDialog<T>(props: PgVChoiceDialogProps<T>) {
   );
   if (!props.asDialog) return <Box sx={{ height: isLandscape ? 320 : 380 }}>{list}</Box>;
   return (
-    <Dialog
+    <AppDialog
       open={props.open ?? true}
       onClose={props.close}
       slotProps={{ paper: { sx: { borderRadius: 3 } } }}
@@ -84,6 +84,6 @@ export function PgVChoiceDialog<T>(props: PgVChoiceDialogProps<T>) {
       >
         {list}
       </Box>
-    </Dialog>
+    </AppDialog>
   );
 }

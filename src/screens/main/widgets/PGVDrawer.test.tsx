@@ -111,6 +111,30 @@ describe('PGVDrawer', () => {
     );
   });
 
+  it('back closes the drawer first; under a page pushed from it, back shows it again, then closes it', async () => {
+    const { navigator } = await renderMainScreen({ extraRoutes: { '/settings': () => 'Settings page' } });
+    const barButton = screen
+      .getAllByRole('button', { name: 'Categories' })
+      .find((b) => b.closest('nav[aria-label="Main tabs"]'))!;
+    fireEvent.click(barButton);
+    const categories = document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="Categories"]')!;
+    fireEvent.click(within(categories).getByRole('button', { name: 'Drawer' }));
+    await screen.findByRole('navigation', { name: 'Main menu' });
+    fireEvent.click(screen.getByRole('button', { name: 'App Settings' }));
+    expect(navigator.top.name).toBe('/settings');
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull());
+
+    act(() => void navigator.back());
+    expect(await screen.findByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    act(() => void navigator.back());
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull());
+    // Only then the tab's own rule: Categories goes to Home.
+    expect(categories).toBeVisible();
+    act(() => void navigator.back());
+    expect(categories).not.toBeVisible();
+    expect(navigator.back()).toBe(false);
+  });
+
   it.each([
     ['light', 'light', 'dark'],
     ['dark', 'light', 'light'],

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Avatar from '@mui/material/Avatar';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -15,7 +14,8 @@ import { PGVDynamicTheming } from '../../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { useTextScale } from '../../../theming/TextScaleContext.ts';
-import { useAppNavigator, usePageEntry } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { AppDrawer } from '../../../reusable_widgets/overlays/AppDrawer.tsx';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
 import { signInState } from '../currentSignInState.ts';
 import { ImageUtils } from '../../../util/ImageUtils.ts';
@@ -36,9 +36,6 @@ export function PGVDrawer(props: { open: boolean; onClose: () => void }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showAccountMenu, setShowAccountMenu] = useState(false);
   const navigator = useAppNavigator();
-  // The drawer stays open under a page pushed from it (settings), but it is drawn in a layer of
-  // its own, so it hides while that page is on top.
-  const onTop = usePageEntry()?.isTop ?? true;
   const theme = usePGVTheme();
   const isDark = PGVDynamicTheming.isDark(theme);
 
@@ -86,8 +83,9 @@ export function PGVDrawer(props: { open: boolean; onClose: () => void }) {
   ];
 
   return (
-    <Drawer
-      open={props.open && onTop}
+    // It stays open under a page pushed from it (settings), hidden while that page is on top.
+    <AppDrawer
+      open={props.open}
       onClose={close}
       slotProps={{
         paper: {
@@ -178,7 +176,7 @@ export function PGVDrawer(props: { open: boolean; onClose: () => void }) {
           <Glyph glyph={{ font: IconFont.UIiconsUpdate, codePoint: 0xe80c }} />
         </IconButton>
       </Box>
-    </Drawer>
+    </AppDrawer>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Drawer from '@mui/material/Drawer';
 import Cancel from '@mui/icons-material/Cancel';
+import { AppDrawer } from '../../../reusable_widgets/overlays/AppDrawer.tsx';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 
 export interface FilterChipProps {
@@ -54,7 +54,7 @@ export function FilterChip(props: FilterChipProps) {
         }}
       />
       {props.content && (
-        <Drawer
+        <AppDrawer
           anchor="bottom"
           open={open}
           onClose={close}
@@ -86,7 +86,7 @@ export function FilterChip(props: FilterChipProps) {
           >
             {open && props.content(close)}
           </Box>
-        </Drawer>
+        </AppDrawer>
       )}
     </>
   );

@@ -6,6 +6,7 @@ import { PGVConstantValues } from '../../../data/PGVConstantValues.ts';
 import { platform } from '../../../platform/Platform.ts';
 import { DialogUtil } from '../../../reusable_widgets/DialogUtil.tsx';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { usePageOverlayHost } from '../../../reusable_widgets/overlays/PageOverlayLayer.tsx';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
@@ -50,6 +51,7 @@ function toast(text: string): void {
 /** The five setting cards; every choice is stored at once. */
 export function AppSettings() {
   const navigator = useAppNavigator();
+  const page = usePageOverlayHost();
   const { app } = useTextScale();
   const prefs = PreferenceUtil.instance;
   const [themeSelection, setThemeSelection] = useState(() =>
@@ -72,6 +74,7 @@ export function AppSettings() {
   };
   const clearHistory = () =>
     DialogUtil.displayDialog(
+      page,
       () => {
         const service = ServiceLookup.instance.searchSuggestionService;
         for (const type of SuggestionType.values) service.removeAll(type);

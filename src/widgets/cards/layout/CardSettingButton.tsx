@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
+import { AppDrawer } from '../../../reusable_widgets/overlays/AppDrawer.tsx';
 import { useNotifier } from '../../../reusable_widgets/useNotifier.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
@@ -83,7 +83,7 @@ export function CardSettingButton({ iconSize }: { iconSize: number }) {
           </ToggleButton>
         ))}
       </ToggleButtonGroup>
-      <Drawer
+      <AppDrawer
         anchor="bottom"
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
@@ -102,7 +102,7 @@ export function CardSettingButton({ iconSize }: { iconSize: number }) {
           </Typography>
           <GridViewSwitcher />
         </Box>
-      </Drawer>
+      </AppDrawer>
     </>
   );
 }
