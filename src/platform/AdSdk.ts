@@ -58,10 +58,26 @@ export interface AdConsent {
   consentStatus(): Promise<ConsentStatus>;
 }
 
+/** A banner the platform draws itself over the app, across the bottom edge; one at a time. */
+export interface AnchoredBanner {
+  /**
+   * Shows a banner of the unit `margin` above the bottom edge (and its system inset), sized for the
+   * full width; resolves with its size once loaded, rejects when it fails to load. A banner shown
+   * before is removed first.
+   */
+  show(adUnitId: string, request: AdRequest, margin: number): Promise<AdSize>;
+  /** Hides the banner while something covers its screen, and shows it again. */
+  hide(): Promise<void>;
+  resume(): Promise<void>;
+  remove(): Promise<void>;
+}
+
 /** The ad SDK: banners of a requested size, fluid banners, interstitials and consent. */
 export interface AdSdk {
   initialize(): Promise<void>;
   readonly consent: AdConsent;
+  /** Present where the anchored banner is a native view; elsewhere it is an ad slot in the page. */
+  readonly anchoredBanner?: AnchoredBanner;
   createInlineAdaptiveBanner(
     adUnitId: string,
     width: number,

@@ -14,7 +14,8 @@ const ORIGIN = 'https://market.example';
 /** The plugin's JavaScript interface: records each call and answers as told. */
 class FakeHttp {
   readonly calls: HttpOptions[] = [];
-  answer: (options: HttpOptions) => Promise<HttpResponse> = async () => response({ status: 200, message: '' });
+  answer: (options: HttpOptions) => Promise<HttpResponse> = async () =>
+    response({ status: 200, message: '' });
 
   request(options: HttpOptions): Promise<HttpResponse> {
     this.calls.push(options);
@@ -100,12 +101,19 @@ describe('NativeHttpClient', () => {
   it('gives a plain text body the type fetch would, since the native side drops a body without one', async () => {
     const client = new NativeHttpClient(http);
     await client.send({ method: 'POST', url: `${ORIGIN}/x`, headers: {}, body: 'hello' });
-    expect(http.calls[0]).toMatchObject({ data: 'hello', headers: { 'Content-Type': 'text/plain;charset=UTF-8' } });
+    expect(http.calls[0]).toMatchObject({
+      data: 'hello',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    });
   });
 
   it.each([
     ['text as it came', '{"status":200,"message":"ok"}', '{"status":200,"message":"ok"}'],
-    ['JSON the plugin parsed, as text again', { status: 200, message: 'ok' }, '{"status":200,"message":"ok"}'],
+    [
+      'JSON the plugin parsed, as text again',
+      { status: 200, message: 'ok' },
+      '{"status":200,"message":"ok"}',
+    ],
     ['no body as empty text', undefined, ''],
   ])('answers with %s', async (_name, data, text) => {
     http.answer = async () => response(data, 503);
@@ -138,7 +146,7 @@ describe('NativeHttpClient', () => {
     ['a native time-out', () => Promise.reject(nativeError('SocketTimeoutException')), APIError.failedUrl],
     ['an HTTP error status', async () => response('down', 500), APIError.serverError],
     ['a malformed body', async () => response('{not json'), APIError.failedUrl],
-  ])('gives %s the kind of the call\'s failure table', async (_name, answer, error) => {
+  ])("gives %s the kind of the call's failure table", async (_name, answer, error) => {
     http.answer = answer;
     expect((await dao().getPremiumResults(1, 25)).error).toBe(error);
   });
@@ -148,8 +156,14 @@ describe('NativeHttpClient', () => {
     http.answer = () => new Promise((resolve) => setTimeout(() => resolve(response('{}')), 150));
     const client = new NativeHttpClient(http);
     const url = `${ORIGIN}/slow`;
-    expect(await client.send({ method: 'GET', url, headers: {}, timeoutMs: 30 })).toEqual({ kind: 'timeout' });
-    expect(await client.send({ method: 'GET', url, headers: {} })).toEqual({ kind: 'answer', status: 200, text: '{}' });
+    expect(await client.send({ method: 'GET', url, headers: {}, timeoutMs: 30 })).toEqual({
+      kind: 'timeout',
+    });
+    expect(await client.send({ method: 'GET', url, headers: {} })).toEqual({
+      kind: 'answer',
+      status: 200,
+      text: '{}',
+    });
   });
 
   it('reports an address it cannot parse as a client failure without calling the plugin', async () => {

@@ -45,10 +45,12 @@ export class NativeHttpClient implements HttpClient {
     } catch (cause) {
       return { kind: 'failure', cause };
     }
-    const answer = this.#http.request(options).then(
-      (response): HttpOutcome => ({ kind: 'answer', status: response.status, text: textOf(response.data) }),
-      classify,
-    );
+    const answer = this.#http
+      .request(options)
+      .then(
+        (response): HttpOutcome => ({ kind: 'answer', status: response.status, text: textOf(response.data) }),
+        classify,
+      );
     if (request.timeoutMs === undefined) return answer;
     // The native read time-out restarts with every chunk; this one bounds the whole answer.
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,3 +1,4 @@
+import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { CapacitorHttp } from '@capacitor/core';
 import { Device } from '@capacitor/device';
@@ -5,8 +6,10 @@ import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import type { SharedPorts } from '../createPlatform.ts';
 import type { Platform } from '../Platform.ts';
+import { WebAdSdk } from '../web/WebAdSdk.ts';
 import { WebDeviceLocation } from '../web/WebDeviceLocation.ts';
 import { WebLauncher } from '../web/WebLauncher.ts';
+import { NativeAdSdk } from './NativeAdSdk.ts';
 import { NativeConnectivityMonitor } from './NativeConnectivityMonitor.ts';
 import { NativeDeviceInfoSource } from './NativeDeviceInfoSource.ts';
 import { NativeHttpClient } from './NativeHttpClient.ts';
@@ -22,6 +25,7 @@ export function nativePlatform(shared: SharedPorts): Platform {
     connectivity: new NativeConnectivityMonitor(Network),
     deviceInfo: new NativeDeviceInfoSource(Device, App),
     http: new NativeHttpClient(CapacitorHttp),
+    ads: new NativeAdSdk(AdMob, new WebAdSdk()),
     launcher: new WebLauncher(),
     location: new WebDeviceLocation(),
   };
