@@ -1,15 +1,23 @@
 import type { LoadingOverlayView } from '../views/LoadingOverlayView.ts';
+import { ViewSlot } from './ViewSlot.ts';
 
 /**
- * The base of presenters that drive a loading overlay. The overlay stores itself here when it
- * starts; until then it is undefined and the presenter skips its overlay calls
- * (`this.loadingOverlayView?.updateView(true)`).
+ * The base of presenters that drive a loading overlay. Until the overlay attaches there is no
+ * view and the presenter's overlay calls do nothing (`this.loadingOverlayView?.updateView(true)`).
  */
 export class LoadingOverlayPresenter {
-  loadingOverlayView: LoadingOverlayView | undefined;
+  readonly #overlay = new ViewSlot<LoadingOverlayView>();
 
-  /** Called by the overlay when it starts. */
+  get loadingOverlayView(): LoadingOverlayView | undefined {
+    return this.#overlay.view;
+  }
+
+  /** The overlay attaches when it starts; the returned detach runs when it goes. */
+  attachLoadingOverlay(view: LoadingOverlayView): () => void {
+    return this.#overlay.attach(view);
+  }
+
   setLoadingOverlayView(view: LoadingOverlayView): void {
-    this.loadingOverlayView = view;
+    this.attachLoadingOverlay(view);
   }
 }

@@ -5,7 +5,7 @@ import type { LoadingOverlayPresenter } from '../presenters/LoadingOverlayPresen
 import type { LoadingOverlayView } from '../views/LoadingOverlayView.ts';
 import { AnimationAssets } from './AnimationAssets.ts';
 import { LottieAnimation } from './LottieAnimation.tsx';
-import { useView } from './useNotifier.ts';
+import { useView } from './useView.ts';
 
 export interface LoadingOverlayProps {
   presenter: LoadingOverlayPresenter;
@@ -25,7 +25,7 @@ export function LoadingOverlay({ presenter, opacity, barrierColor, children }: L
   const [loadingText, setLoadingText] = useState('Loading...');
   // Calls through the presenter's reference do nothing once the overlay has gone.
   useView<LoadingOverlayView>(
-    (view) => presenter.setLoadingOverlayView(view),
+    (view) => presenter.attachLoadingOverlay(view),
     { updateView: setOverlayVisible, updateText: setLoadingText },
     [presenter],
   );

@@ -8,10 +8,11 @@ import { Glyph } from '../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import type { BranchListView } from '../../views/BranchListView.ts';
+import { LoadState } from '../../views/LoadState.ts';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
 import { ExpandingTree, lineFont, useLineScale, type TreeAccess } from './ExpandingTree.tsx';
 import { PageAppBar } from './PageAppBar.tsx';
-import { TreePickerFrame, useTreeLoader } from './TreePickerFrame.tsx';
+import { TreePickerFrame, treeError, useTreeLoader } from './TreePickerFrame.tsx';
 
 export interface ExpandingBranchSelectionScreenProps {
   /** The chosen category (the root for "View All"); the caller closes the picker. */
@@ -31,22 +32,20 @@ export interface ExpandingBranchSelectionScreenProps {
 
 /** The category tree picker. */
 export function ExpandingBranchSelectionScreen(props: ExpandingBranchSelectionScreenProps) {
-  const [rootBranch, setRootBranch] = useState<Branch | undefined>(undefined);
-  const [hasError, setHasError] = useState(false);
+  const [state, setState] = useState<LoadState<Branch>>(LoadState.loading);
   const { initiallyOffline } = useTreeLoader<BranchListView>(
-    (slot) =>
-      new BranchPresenter(props.model ?? BranchModel.instance, {
-        showError: (flag) => slot.target?.showError(flag),
-        updateBranches: (root) => slot.target?.updateBranches(root),
-      }),
-    { showError: setHasError, updateBranches: setRootBranch },
+    () => new BranchPresenter(props.model ?? BranchModel.instance),
+    {
+      showError: (flag) => setState((s) => treeError(s, flag)),
+      updateBranches: (root) => setState(LoadState.ready(root)),
+    },
   );
   return (
     <TreePickerFrame
       appBar={props.appBar ?? <PageAppBar title="Select a Category" />}
+      state={state}
       initiallyOffline={initiallyOffline}
-      hasError={hasError}
-      tree={rootBranch && (() => <BranchTree {...props} root={rootBranch} />)}
+      tree={(root) => <BranchTree {...props} root={root} />}
     />
   );
 }

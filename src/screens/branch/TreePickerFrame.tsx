@@ -1,48 +1,55 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
-import { useView } from '../../reusable_widgets/useNotifier.ts';
+import { usePresenter, type ScreenPresenter } from '../../reusable_widgets/usePresenter.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
-import { NoConnectionView } from '../../widgets/status/NoConnectionView.tsx';
-import { PGVProgressIndicator } from '../../widgets/status/PGVProgressIndicator.tsx';
 import type { ConnectivityState } from '../../util/ConnectivityAware.ts';
-import { UnknownErrorWidget } from '../../widgets/status/UnknownErrorWidget.tsx';
-import { ViewSlot } from './ViewSlot.ts';
+import { LoadState } from '../../views/LoadState.ts';
+import { StatusFrame } from '../../widgets/status/StatusFrame.tsx';
+
+/** A tree picker's presenter: it loads the tree and reports it to the view it has attached. */
+export interface TreePresenter<V> extends ScreenPresenter {
+  attach(view: V): () => void;
+  initialize(): Promise<void>;
+}
 
 /**
- * A tree picker's presenter, made once over a slot that forwards to the mounted view, loaded
- * when a connection is known and again after it came back.
+ * A tree picker's presenter, made once for the page, loaded when a connection is known and again
+ * after it came back.
  */
 export function useTreeLoader<V extends object>(
-  create: (slot: ViewSlot<V>) => { initialize(): Promise<void> },
-  view: V,
+  create: () => TreePresenter<V>,
+  adapter: V,
 ): ConnectivityState {
-  const [slot] = useState(() => new ViewSlot<V>());
-  const [presenter] = useState(() => create(slot));
-  useView<V>((v) => slot.attach(v), view);
+  const presenter = usePresenter(create, (p, view: V) => p.attach(view), adapter);
   return useConnectivityAware({
     load: () => presenter.initialize(),
     refreshOnReconnect: () => void presenter.initialize(),
   });
 }
 
+/** A tree view's `showError`: the error state, or, when cleared, the state without it. */
+export function treeError<T>(state: LoadState<T>, flag: boolean): LoadState<T> {
+  if (flag) return LoadState.error;
+  return state.kind === 'error' ? LoadState.loading : state;
+}
+
 /** A tree picker page: its bar, then the offline, error, loading or tree body. */
-export function TreePickerFrame(props: {
+export function TreePickerFrame<T>(props: {
   appBar: ReactNode;
+  state: LoadState<T>;
   initiallyOffline: boolean;
-  hasError: boolean;
   /** The tree list once the tree is in. */
-  tree: (() => ReactNode) | undefined;
+  tree: (root: T) => ReactNode;
 }) {
-  let body: ReactNode;
-  if (props.initiallyOffline) body = <NoConnectionView />;
-  else if (props.hasError) body = <UnknownErrorWidget />;
-  else if (!props.tree) body = <PGVProgressIndicator />;
-  else body = props.tree();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: roleVar('blackwhite') }}>
       {props.appBar}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <StatusFrame state={LoadState.orOffline(props.state, props.initiallyOffline)}>
+          {props.tree}
+        </StatusFrame>
+      </Box>
     </Box>
   );
 }

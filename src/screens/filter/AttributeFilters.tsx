@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { ListedBy } from '../../bo/ListedBy.ts';
 import type { FilterPresenter } from '../../presenters/FilterPresenter.ts';
-import { useView } from '../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../reusable_widgets/useView.ts';
 import type { AttributeFiltersView } from '../../views/AttributeFiltersView.ts';
 import { FilterSwitch } from '../../widgets/form/FilterSwitch.tsx';
 import { MinMaxForm } from '../../widgets/form/MinMaxForm.tsx';

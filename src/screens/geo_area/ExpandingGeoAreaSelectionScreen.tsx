@@ -4,10 +4,11 @@ import type { GeoArea } from '../../bo/GeoArea.ts';
 import { GeoAreaModel } from '../../models/GeoAreaModel.ts';
 import { GeoAreaPresenter } from '../../presenters/GeoAreaPresenter.ts';
 import type { GeoAreaListView } from '../../views/GeoAreaListView.ts';
+import { LoadState } from '../../views/LoadState.ts';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
 import { ExpandingTree, lineFont, useLineScale, type TreeAccess } from '../branch/ExpandingTree.tsx';
 import { PageAppBar } from '../branch/PageAppBar.tsx';
-import { TreePickerFrame, useTreeLoader } from '../branch/TreePickerFrame.tsx';
+import { TreePickerFrame, treeError, useTreeLoader } from '../branch/TreePickerFrame.tsx';
 
 export interface ExpandingGeoAreaSelectionScreenProps {
   /** The chosen region (the root for "View All"); the caller closes the picker. */
@@ -21,23 +22,21 @@ export interface ExpandingGeoAreaSelectionScreenProps {
 
 /** The region tree picker. */
 export function ExpandingGeoAreaSelectionScreen(props: ExpandingGeoAreaSelectionScreenProps) {
-  const [rootGeoArea, setRootGeoArea] = useState<GeoArea | undefined>(undefined);
   // The tree is an asset; it fails only when the app's files are damaged.
-  const [hasError, setHasError] = useState(false);
+  const [state, setState] = useState<LoadState<GeoArea>>(LoadState.loading);
   const { initiallyOffline } = useTreeLoader<GeoAreaListView>(
-    (slot) =>
-      new GeoAreaPresenter(props.model ?? new GeoAreaModel(), {
-        updateAreas: (root) => slot.target?.updateAreas(root),
-        showError: (flag) => slot.target?.showError?.(flag),
-      }),
-    { updateAreas: setRootGeoArea, showError: setHasError },
+    () => new GeoAreaPresenter(props.model ?? new GeoAreaModel()),
+    {
+      updateAreas: (root) => setState(LoadState.ready(root)),
+      showError: (flag) => setState((s) => treeError(s, flag)),
+    },
   );
   return (
     <TreePickerFrame
       appBar={<PageAppBar title="Select a Location" />}
+      state={state}
       initiallyOffline={initiallyOffline}
-      hasError={hasError}
-      tree={rootGeoArea && (() => <GeoAreaTree {...props} root={rootGeoArea} />)}
+      tree={(root) => <GeoAreaTree {...props} root={root} />}
     />
   );
 }

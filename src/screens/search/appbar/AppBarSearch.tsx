@@ -10,7 +10,7 @@ import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPr
 import { useDrawerControl } from '../../../reusable_widgets/navigation/DrawerControl.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { NotificationOverlayUtil } from '../../../reusable_widgets/NotificationOverlayUtil.ts';
-import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../../reusable_widgets/useView.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';

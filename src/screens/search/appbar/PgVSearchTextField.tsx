@@ -6,7 +6,7 @@ import Search from '@mui/icons-material/Search';
 import type { SuggestionType } from '../../../bo/SuggestionType.ts';
 import type { TextController } from '../../../models/TextController.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
-import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../../reusable_widgets/useView.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import type { SearchBarTextFieldView } from '../../../views/SearchBarTextFieldView.ts';
 import { SuggestionsScreen } from './SuggestionsScreen.tsx';

@@ -9,7 +9,7 @@ import { AdUnitName, BannerUtils } from '../../../util/BannerUtils.ts';
 import type { CardType } from '../../../views/CardType.ts';
 import { CardType as CardTypes } from '../../../views/CardType.ts';
 import type { SearchListView } from '../../../views/SearchListView.ts';
-import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../../reusable_widgets/useView.ts';
 import { BannerPoolContext } from '../../../widgets/banners/BannerPoolContext.ts';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { ListingRow } from './ListingRow.tsx';

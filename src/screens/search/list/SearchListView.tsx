@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { PreferenceListener } from '../../../listeners/PreferenceListener.ts';
 import { useScreenContext } from '../../../reusable_widgets/navigation/useScreenContext.ts';
 import { useConnectivityAware } from '../../../reusable_widgets/useConnectivityAware.ts';
-import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../../reusable_widgets/useView.ts';
 import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
 import { CurrencyUtil } from '../../../util/CurrencyUtil.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';

@@ -17,7 +17,7 @@ import { SortBy } from '../../../bo/SortBy.ts';
 import type { ListingSearchResultsFilter } from '../../../models/ListingSearchResultsFilter.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
-import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../../reusable_widgets/useView.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { sortByChoices } from '../../../views/filterChoices.ts';
 import type { QuickFilterView } from '../../../views/QuickFilterView.ts';
