@@ -43,3 +43,8 @@ let shared: RouteObserver | undefined;
 export function routeObserver(): RouteObserver {
   return (shared ??= new RouteObserver());
 }
+
+/** Forgets the shared observer and its subscribers (tests). */
+export function resetRouteObserver(): void {
+  shared = undefined;
+}

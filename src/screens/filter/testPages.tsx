@@ -3,20 +3,18 @@ import type { ReactNode } from 'react';
 import { APIError } from '../../bo/APIError.ts';
 import { Branch } from '../../bo/Branch.ts';
 import { GeoArea } from '../../bo/GeoArea.ts';
-import { readConfig, setAppConfig } from '../../config.ts';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import { BranchModel } from '../../models/BranchModel.ts';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { FakeListingsModel, listings, type FakeAnswer } from '../../models/testing/FakeListingsModel.ts';
-import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
 import { MemoryKeyValueStore } from '../../platform/memory/MemoryKeyValueStore.ts';
-import { setPlatform } from '../../platform/Platform.ts';
 import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
 import type { BranchService } from '../../services/BranchService.ts';
 import type { SearchSuggestionService } from '../../services/SearchSuggestionService.ts';
 import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { resetAppForTests } from '../../test/resetAppForTests.ts';
 import { CardViewSettingUtil } from '../../util/CardViewSettingUtil.ts';
 
 /**
@@ -100,10 +98,7 @@ export function fakeBranchService(root: Branch, fail: () => boolean = () => fals
 
 /** A fresh memory platform and service registry, the category cache on `root`. */
 export function setupApp(root: Branch = sampleTree()) {
-  setAppConfig(readConfig({}, 'http://localhost'));
-  const platform = memoryPlatform();
-  setPlatform(platform);
-  ServiceLookup.resetForTests();
+  const { platform } = resetAppForTests();
   BranchModel.resetForTests(new BranchModel(() => fakeBranchService(root)));
   return platform;
 }

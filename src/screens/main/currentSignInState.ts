@@ -21,3 +21,8 @@ export function signInState(): SignInState {
 export function setSignInState(state: SignInState): void {
   current = state;
 }
+
+/** Back to nobody signed in (tests). */
+export function resetSignInState(): void {
+  current = signedOut;
+}

@@ -1,10 +1,5 @@
+import { resetAppForTests } from '../../test/resetAppForTests.ts';
 import { render } from '@testing-library/react';
-import { readConfig, setAppConfig } from '../../config.ts';
-import { setPlatform } from '../../platform/Platform.ts';
-import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
-import { AnalyticsModel } from '../../models/AnalyticsModel.ts';
-import { ServiceLookup } from '../../services/ServiceLookup.ts';
-import { PGVTabState } from '../../data/PGVTabState.ts';
 import { AppNavigator, type PageBuilder } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
 import { User } from '../../bo/User.ts';
@@ -73,15 +68,9 @@ export async function renderMainScreen(
   options: { extraRoutes?: Record<string, PageBuilder>; platformBrightness?: Brightness } = {},
 ) {
   sessionStorage.clear();
-  setAppConfig(readConfig({}, 'http://localhost'));
-  const platform = memoryPlatform();
-  setPlatform(platform);
-  ServiceLookup.resetForTests();
-  AnalyticsModel.resetForTests();
-  PGVTabState.resetForTests();
+  const { platform } = resetAppForTests();
   const signIn = new FakeSignInState();
   setSignInState(signIn);
-  PreferenceUtil.resetForTests();
   await PreferenceUtil.initialize();
   const navigator = new AppNavigator({ '/main': () => <MainScreen />, ...options.extraRoutes }, '/main');
   const brightness = options.platformBrightness ?? 'light';

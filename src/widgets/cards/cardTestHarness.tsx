@@ -1,12 +1,9 @@
+import { resetAppForTests } from '../../test/resetAppForTests.ts';
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { readConfig, setAppConfig } from '../../config.ts';
-import { setPlatform } from '../../platform/Platform.ts';
 import type { AdSdk } from '../../platform/AdSdk.ts';
+import { AdConsentGate } from '../../models/AdConsentGate.ts';
 import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
-import { ServiceLookup } from '../../services/ServiceLookup.ts';
-import { UserPresenter } from '../../presenters/UserPresenter.ts';
-import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
 import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
@@ -16,14 +13,15 @@ import { ListingStatus } from '../../bo/ListingStatus.ts';
 import { UploadedFile } from '../../bo/UploadedFile.ts';
 import { UploadedFiles } from '../../bo/UploadedFiles.ts';
 
-/** Draws `content` as the first page of a fresh navigator on a memory platform. */
+/**
+ * Draws `content` as the first page of a fresh navigator on a memory platform. With `ads`, the
+ * consent step has run, as it has once the app has started.
+ */
 export function renderOnPage(content: () => ReactNode, options: { ads?: AdSdk } = {}) {
-  setAppConfig(readConfig({}, 'http://localhost'));
-  const platform = memoryPlatform(options.ads ? { ads: options.ads } : {});
-  setPlatform(platform);
-  ServiceLookup.resetForTests();
-  UserPresenter.resetForTests();
-  BannerPoolManager.resetForTests();
+  const { platform } = resetAppForTests({
+    platform: memoryPlatform(options.ads ? { ads: options.ads } : {}),
+  });
+  if (options.ads) AdConsentGate.instance.finish();
   const navigator = new AppNavigator({ '/': content }, '/');
   const result = render(
     <PGVDynamicThemingProvider
