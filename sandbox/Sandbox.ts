@@ -324,6 +324,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       send(res, outcome);
     })();
   });
+  // In the unit tests the sandbox shares its process with the app's photo work, which can hold the
+  // event loop for seconds: with Node's 5-second keep-alive an idle connection would close just as
+  // the client reuses it.
+  server.keepAliveTimeout = 30_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
