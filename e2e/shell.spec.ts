@@ -75,8 +75,8 @@ test('the drawer opens signed in, with the account menu, and the sign-in is rest
   await startPastIntroduction(page);
   await openDrawer(page);
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email').fill('user@pelgrove.test');
-  await page.getByLabel('Password').fill('Demo-User-2026');
+  await page.getByLabel('Email Address').fill('user@pelgrove.test');
+  await page.getByLabel('Password', { exact: true }).fill('Demo-User-2026');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
   await openDrawer(page);

@@ -20,6 +20,7 @@ import { mediaQueryBrightness } from './theming/mediaQueryBrightness.ts';
 import { preferenceThemeModeSource } from './theming/preferenceThemeModeSource.ts';
 import { PreferenceUtil } from './util/PreferenceUtil.ts';
 import { UserPresenter } from './presenters/UserPresenter.ts';
+import { newFavouritesList } from './presenters/favouritesList.ts';
 import { setSignInState } from './screens/main/currentSignInState.ts';
 import { userPresenterSignInState } from './screens/main/userPresenterSignInState.ts';
 import { setNotificationSlideDuration } from './reusable_widgets/overlay_support/notificationSlideDuration.ts';
@@ -56,6 +57,7 @@ async function main(): Promise<void> {
   platform.ads ??= new WebAdSdk();
   setPlatform(platform);
   setSignInState(userPresenterSignInState());
+  UserPresenter.instance.favouritesListFactory = newFavouritesList;
   const brightness = mediaQueryBrightness();
   const result = await startUp(
     defaultStartUpSteps({

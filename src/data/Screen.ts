@@ -4,11 +4,13 @@ import type { GlyphRef } from '../theming/glyphs/GlyphRef.ts';
 import { IconFont } from '../theming/glyphs/IconFont.ts';
 import type { PageBuilder } from '../reusable_widgets/navigation/AppNavigator.ts';
 import { MainScreen } from '../screens/main/MainScreen.tsx';
+import { setReSignInPage } from '../reusable_widgets/navigation/reSignInPage.ts';
 
 // Pushed pages load on demand, so the first screen stays small.
 const IntroductionScreen = lazy(() => import('../screens/introduction/IntroductionScreen.tsx'));
 const RoutePlaceholderScreen = lazy(() => import('../screens/placeholder/RoutePlaceholderScreen.tsx'));
-const SignInPlaceholderScreen = lazy(() => import('../screens/placeholder/SignInPlaceholderScreen.tsx'));
+const UserAuthScreen = lazy(() => import('../screens/user_auth/UserAuthScreen.tsx'));
+const BadCredentialsLoginScreen = lazy(() => import('../screens/user_auth/BadCredentialsLoginScreen.tsx'));
 const WebBrowser = lazy(() => import('../screens/web_browser/WebBrowser.tsx'));
 const SettingsScreen = lazy(() => import('../screens/settings/SettingsScreen.tsx'));
 const MoreInfoScreen = lazy(() => import('../screens/more_info/MoreInfoScreen.tsx'));
@@ -73,20 +75,22 @@ export class Screen {
     createElement(MainScreen),
   );
   static readonly loginScreen = new Screen('/login', 'Login', glyph(IconFont.PGVInterfaceFont, 0xe825), () =>
-    suspended(SignInPlaceholderScreen, {}),
+    suspended(UserAuthScreen, { type: 'Login' }),
   );
   static readonly registerScreen = new Screen(
     '/register',
     'Register',
     glyph(IconFont.PGVInterfaceFont, 0xe811),
-    Screen.#placeholder('Register'),
+    () => suspended(UserAuthScreen, { type: 'Register' }),
   );
   static readonly changePasswordScreen = new Screen(
     '/changePassword',
     'Change Password',
     glyph(IconFont.PGVInterfaceFont, 0xe813),
-    Screen.#placeholder('Change Password'),
+    () => suspended(UserAuthScreen, { type: 'Change Password' }),
   );
+  /** Pushed over the screen whose call met refused credentials; no route of its own. */
+  static readonly badCredentialsLoginPage: PageBuilder = () => suspended(BadCredentialsLoginScreen, {});
   /** An empty page: the drawer's entry signs out instead of pushing it. */
   static readonly logoutScreen = new Screen(
     '/logout',
@@ -215,3 +219,5 @@ export class Screen {
 function glyph(font: IconFont, codePoint: number): GlyphRef {
   return { font, codePoint };
 }
+
+setReSignInPage(Screen.badCredentialsLoginPage);

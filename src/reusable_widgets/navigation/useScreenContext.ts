@@ -3,6 +3,7 @@ import { platform } from '../../platform/Platform.ts';
 import { fixedRoles } from '../../theming/PGVThemeColors.ts';
 import type { ScreenContext } from '../../views/ScreenContext.ts';
 import { useAppNavigator } from './NavigatorContext.ts';
+import { reSignInPage } from './reSignInPage.ts';
 
 /** The caller's screen as presenters act on it: toasts and pages, ignored once it has gone. */
 export function useScreenContext(): ScreenContext {
@@ -27,7 +28,10 @@ export function useScreenContext(): ScreenContext {
         if (mounted.current) navigator.pop();
       },
       pushBadCredentialsLogin() {
-        if (mounted.current) void navigator.pushNamed('/login');
+        if (!mounted.current) return;
+        const page = reSignInPage();
+        if (page) void navigator.push(page);
+        else void navigator.pushNamed('/login');
       },
     }),
     [navigator],

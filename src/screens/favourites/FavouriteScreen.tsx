@@ -1,17 +1,51 @@
+import { lazy, Suspense, useReducer } from 'react';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
-import { AppBarRegular } from '../../reusable_widgets/AppBarRegular.tsx';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage.tsx';
+import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
+import { UserPresenter } from '../../presenters/UserPresenter.ts';
+import { useView } from '../../reusable_widgets/useNotifier.ts';
+import type { UpdatableView } from '../../views/UpdatableView.ts';
+import type { ListPresenter } from '../search/list/rowPlan.ts';
+import { NotAuthenticatedFavouriteScreen } from './NotAuthenticatedFavouriteScreen.tsx';
+
+// The list lives in the search chunk, which the main screen fetches while start-up runs.
+const SearchScreen = lazy(() =>
+  import('../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })),
+);
 
 export interface FavouriteScreenProps {
   onSearch: (text: string, type: SuggestionType) => void;
+  tabIndex?: number;
 }
 
-/** The Favourites tab (a plain page until the favourites list is built). */
-export function FavouriteScreen(props: FavouriteScreenProps) {
-  return (
-    <PlaceholderPage
-      title="Favourites"
-      appBar={<AppBarRegular onSearch={props.onSearch} origin="Favourites" />}
-    />
+/** The Favourites tab: the signed-in user's favourites, or an invitation to sign in. */
+export function FavouriteScreen({ onSearch, tabIndex = 4 }: FavouriteScreenProps) {
+  const presenter = UserPresenter.instance;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useView<UpdatableView>(
+    (view) => {
+      presenter.favouriteScreen = view;
+      return () => {
+        if (presenter.favouriteScreen === view) presenter.favouriteScreen = undefined;
+      };
+    },
+    { updateView: redraw },
   );
+  const user = presenter.user;
+  const list = presenter.favouritesPresenter;
+  if (user?.isAuthenticated && list instanceof SearchResultsPresenter) {
+    return (
+      <Suspense>
+        <SearchScreen
+          key="Favourite Search"
+          presenter={list as ListPresenter}
+          storageKey="Main_Favourites_Screen"
+          tabIndex={tabIndex}
+          showAppBar
+          showQuickFilters={false}
+          showcaseStatus={false}
+        />
+      </Suspense>
+    );
+  }
+  return <NotAuthenticatedFavouriteScreen onSearch={onSearch} />;
 }
