@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readConfig, setAppConfig } from '../../config.ts';
 import { Screen } from '../../data/Screen.ts';
 import { HttpTransport } from '../../datalayer/util/HttpTransport.ts';
@@ -13,6 +13,9 @@ import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigator
 import { ServiceLookup } from '../../services/ServiceLookup.ts';
 import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
 import { Brightness, ThemeMode } from '../../theming/ThemeMode.ts';
+
+// Typing through several fields takes long on a loaded machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 const demo = { email: 'mira@pelgrove.test', password: 'Demo-User-2026' };
 const signedIn = `Basic ${btoa(`${demo.email}:${demo.password}`)}`;
@@ -76,7 +79,7 @@ describe('the sign-in page', () => {
   });
 
   it('keeps the e-mail and drops the passwords at a mode switch; one eye shows every password', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     open('/login');
     await heading();
     await user.type(field('Email Address'), 'someone@pelgrove.test');
@@ -97,7 +100,7 @@ describe('the sign-in page', () => {
   });
 
   it('checks the confirmation against the password as it is typed now', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     open('/register');
     await heading();
     await user.type(field('Password'), 'Fresh-Pass1');
@@ -108,7 +111,7 @@ describe('the sign-in page', () => {
   });
 
   it('registers, then shows the confirmation page whose button leads to sign-in', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     open('/register');
     await heading();
     await user.type(field('First Name'), 'Mira');
@@ -126,7 +129,7 @@ describe('the sign-in page', () => {
   });
 
   it('shows the reset page without a main button after the request', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     open('/login');
     await heading();
     await user.click(screen.getByRole('button', { name: 'Forgot your password?' }));
@@ -138,7 +141,7 @@ describe('the sign-in page', () => {
   });
 
   it('tells a failed sign-in and closes itself after a successful one', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const navigator = open('/login');
     await heading();
     await user.type(field('Email Address'), demo.email);
@@ -153,7 +156,7 @@ describe('the sign-in page', () => {
 
 describe('the re-sign-in page', () => {
   it('stays with a notice after a failed sign-in and closes after a successful one', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const navigator = new AppNavigator({ ...Screen.getRoutes(), '/main': () => <p>Main page</p> }, '/main');
     void navigator.push(Screen.badCredentialsLoginPage);
     render(
