@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readConfig, setAppConfig } from '../../config.ts';
 import { Screen } from '../../data/Screen.ts';
 import { HttpTransport } from '../../datalayer/util/HttpTransport.ts';
@@ -31,6 +31,12 @@ function answer(request: HttpClientRequest): object {
   if (path === '/api/v2/account/favourite/ids') return { status: 200, ids: [] };
   return { status: 200, message: 'Done' };
 }
+
+// The pages load on demand: loaded once here, so no test waits for the first load.
+beforeAll(async () => {
+  await import('./UserAuthScreen.tsx');
+  await import('./BadCredentialsLoginScreen.tsx');
+});
 
 beforeEach(() => {
   setAppConfig(readConfig({}, 'http://localhost'));
