@@ -2,7 +2,7 @@ import { lazy, Suspense, useReducer } from 'react';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { UserPresenter } from '../../presenters/UserPresenter.ts';
-import { useView } from '../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../reusable_widgets/useView.ts';
 import type { UpdatableView } from '../../views/UpdatableView.ts';
 import type { ListPresenter } from '../search/list/rowPlan.ts';
 import { NotAuthenticatedFavouriteScreen } from './NotAuthenticatedFavouriteScreen.tsx';

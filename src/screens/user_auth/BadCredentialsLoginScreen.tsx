@@ -7,7 +7,7 @@ import Login from '@mui/icons-material/Login';
 import { UserPresenter } from '../../presenters/UserPresenter.ts';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { useScreenContext } from '../../reusable_widgets/navigation/useScreenContext.ts';
-import { useView } from '../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../reusable_widgets/useView.ts';
 import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';

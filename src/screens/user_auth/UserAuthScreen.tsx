@@ -9,7 +9,7 @@ import { UserPresenter } from '../../presenters/UserPresenter.ts';
 import { BackgroundIconGrid } from '../../reusable_widgets/background_icon_grid/BackgroundIconGrid.tsx';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { useScreenContext } from '../../reusable_widgets/navigation/useScreenContext.ts';
-import { useView } from '../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../reusable_widgets/useView.ts';
 import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
