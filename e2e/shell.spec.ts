@@ -163,3 +163,36 @@ test('with no stored choice the app follows a dark system theme', async ({ page,
     )
     .toBe('#ffffffff');
 });
+
+test("the browser's bar takes the app bar's colour in both themes", async ({ page }) => {
+  await startPastIntroduction(page);
+  for (const dark of [false, true]) {
+    await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
+    const bar = await page
+      .getByRole('tabpanel', { name: 'Home' })
+      .locator('header')
+      .first()
+      .evaluate((header) => getComputedStyle(header).backgroundColor);
+    const metas = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')]
+        .filter((meta) => matchMedia(meta.media || 'all').matches)
+        .map((meta) => meta.content),
+    );
+    expect(metas).toHaveLength(1);
+    // #003C94
+    expect(bar).toBe('rgb(0, 60, 148)');
+    expect(metas[0]!.toUpperCase()).toBe('#003C94');
+  }
+});
+
+test('the browser build describes the browser in its device headers', async ({ page }) => {
+  await startPastIntroduction(page);
+  const searched = page.waitForRequest((r) => r.url().includes('/api/v2/search/listings'));
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  const headers = (await searched).headers();
+  const userAgent = await page.evaluate(() => navigator.userAgent);
+  const major = /Chrome\/(\d+)/.exec(userAgent)![1];
+  expect(headers['app-os']).toBe('Web');
+  expect(headers['app-agent']).toBe('Web');
+  expect(headers['app-device-info']).toBe(`Chrome ${major} on Android 14, Pixel 7`);
+});

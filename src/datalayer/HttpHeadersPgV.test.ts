@@ -81,6 +81,25 @@ describe('HttpHeadersPgV', () => {
     expect(() => new Headers(Object.entries(headers))).not.toThrow();
   });
 
+  it('the browser build names the web as its system and describes the browser', async () => {
+    await AppInfoModel.instance.initializeModel(
+      source({
+        platform: 'web',
+        osVersion: '14',
+        sdkInt: undefined,
+        description: 'Chrome 140 on Android 14',
+      }),
+    );
+    const headers = new HttpHeadersPgV().getHeaders();
+    expect(headers).toMatchObject({
+      'App-OS': 'Web',
+      'App-Agent': 'Web',
+      'App-OS-Version': '14',
+      'user-agent': 'Web 3.0.8',
+      'App-Device-Info': 'Chrome 140 on Android 14',
+    });
+  });
+
   it('cleans every value, not only the device text', async () => {
     await AppInfoModel.instance.initializeModel(source({ osVersion: '13\nß&' }));
     const headers = new HttpHeadersPgV().getHeaders();

@@ -30,8 +30,10 @@ export class AppInfoModel {
     this.osName = capitalise(device.platform);
     this.osVersion = device.osVersion;
     this.sdkInt = device.sdkInt;
-    // The device text names the Android system whatever the platform reports.
-    this.deviceInfo = `Android ${device.osVersion} (SDK ${device.sdkInt ?? ''}), ${device.manufacturer} ${device.model}`;
+    // An Android phone is told in its own fixed form; anything else (the browser build) as it is.
+    this.deviceInfo =
+      device.description ??
+      `Android ${device.osVersion} (SDK ${device.sdkInt ?? ''}), ${device.manufacturer} ${device.model}`;
     return this;
   }
 

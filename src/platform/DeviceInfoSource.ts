@@ -7,6 +7,11 @@ export interface DeviceInfo {
   manufacturer: string;
   model: string;
   isPhysicalDevice: boolean;
+  /**
+   * What the device is when it is not an Android phone (the browser build: the browser and the
+   * system it runs on); the device text then says this instead.
+   */
+  description?: string;
 }
 
 export interface PackageInfo {

@@ -165,17 +165,42 @@ describe('WebAssetReader', () => {
 describe('WebDeviceInfoSource', () => {
   it.each([
     [
-      'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP1A.240305.019) AppleWebKit/537.36',
-      { osVersion: '14', model: 'Pixel 8' },
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP1A.240305.019) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36',
+      { osVersion: '14', model: 'Pixel 8', description: 'Chrome 140 on Android 14, Pixel 8' },
     ],
-    ['Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36', { osVersion: '10', model: 'Browser' }],
-    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', { osVersion: '', model: 'Browser' }],
+    [
+      'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36',
+      { osVersion: '10', model: '', description: 'Chrome 140 on Android 10' },
+    ],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/140.0.0.0 Safari/537.36',
+      { osVersion: '', model: '', description: 'Headless Chrome 140 on Linux' },
+    ],
+    [
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36 Edg/140.0.0.0',
+      { osVersion: '10.0', description: 'Edge 140 on Windows 10.0' },
+    ],
+    [
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+      { osVersion: '17.4', model: 'iPhone', description: 'Safari 17 on iOS 17.4, iPhone' },
+    ],
+    [
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 14.4; rv:125.0) Gecko/20100101 Firefox/125.0',
+      { osVersion: '14.4', description: 'Firefox 125 on macOS 14.4' },
+    ],
+    ['Something/1.0', { osVersion: '', model: '', description: 'Web browser' }],
   ])('reads %s', async (userAgent, expected) => {
     const source = new WebDeviceInfoSource(
       { appName: 'Pelgrove', packageName: 'p', version: '1.0.0', buildNumber: '100' },
-      { userAgent, vendor: 'Google Inc.' } as Navigator,
+      { userAgent },
     );
-    expect(await source.deviceInfo()).toMatchObject({ platform: 'web', sdkInt: undefined, ...expected });
+    // The browser's vendor is no device maker: none is claimed.
+    expect(await source.deviceInfo()).toMatchObject({
+      platform: 'web',
+      sdkInt: undefined,
+      manufacturer: '',
+      ...expected,
+    });
     expect((await source.packageInfo()).version).toBe('1.0.0');
   });
 });
