@@ -89,6 +89,18 @@ describe('ListingsModel ad rows', () => {
     expectRowsDescribeItems(m);
   });
 
+  it.each([0, -2, 2.5, Number.NaN, Number.POSITIVE_INFINITY])(
+    'treats a column count of %s as one column and ends its rows',
+    async (columns) => {
+      const { m, queue } = model({ columns });
+      expect(m.columns).toBe(1);
+      queue(25);
+      await m.init();
+      expect(adIndices(m.items)).toEqual([2, 9, 16, 23]);
+      expectRowsDescribeItems(m);
+    },
+  );
+
   it('a short page in a grid keeps its ad row on a row of its own', async () => {
     const { m, queue } = model({ columns: 2 });
     queue(1);

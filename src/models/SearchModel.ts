@@ -13,7 +13,7 @@ export abstract class SearchModel<T> {
   readonly maxItems: number | undefined;
   numberOfResults: number | undefined = 0;
   adCount = 0;
-  columns = 1;
+  #columns = 1;
   lastError: APIError | undefined;
   cancellationToken = new CancellationToken();
   /** Set by a failed page: no further page is asked for until a refresh or `retry`. */
@@ -21,6 +21,15 @@ export abstract class SearchModel<T> {
 
   constructor(maxItems: number | undefined) {
     this.maxItems = maxItems;
+  }
+
+  /** Cards per row. Anything but a whole number of at least 1 counts as 1, so that every row ends. */
+  get columns(): number {
+    return this.#columns;
+  }
+
+  set columns(count: number) {
+    this.#columns = Number.isInteger(count) && count >= 1 ? count : 1;
   }
 
   abstract addItems(options?: { refresh?: boolean }): Promise<void>;

@@ -2,8 +2,9 @@ import { platform } from '../platform/Platform.ts';
 import type { KeyValueStore } from '../platform/KeyValueStore.ts';
 import { CardType } from '../views/CardType.ts';
 import { Notifier } from './Notifier.ts';
+import { PreferenceKey, preferenceReaders } from './preferenceReaders.ts';
 
-export const CARD_TYPE_KEY = 'Card_Type_Search';
+export const CARD_TYPE_KEY = PreferenceKey.cardTypeSearch;
 
 /** The stored card layout and the notifier every results list listens to. */
 export class CardViewSettingUtil {
@@ -31,8 +32,7 @@ export class CardViewSettingUtil {
 
   /** Reads the stored layout ("Grid", "Classic", anything else the card layout) into the notifier. */
   async getCardType(): Promise<CardType> {
-    const stored = this.#store().getString(CARD_TYPE_KEY);
-    const type = stored === 'Grid' ? CardType.Grid : stored === 'Classic' ? CardType.Classic : CardType.Card;
+    const type = preferenceReaders.cardTypeSearch.read(this.#store());
     this.notifier.value = type;
     return type;
   }

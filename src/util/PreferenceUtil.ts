@@ -3,26 +3,10 @@ import type { PreferenceListener } from '../listeners/PreferenceListener.ts';
 import type { KeyValueStore } from '../platform/KeyValueStore.ts';
 import { platform } from '../platform/Platform.ts';
 import { Brightness, ThemeMode } from '../theming/ThemeMode.ts';
+import { PreferenceKey, preferenceReaders } from './preferenceReaders.ts';
+import type { StoredPreference } from './StoredPreference.ts';
 
-/** Every key of the preference store, including those that other classes own. */
-export const PreferenceKey = {
-  isIntroViewed: 'isIntroViewed',
-  themeMode: 'themeMode',
-  gridSize: 'gridSize',
-  homeBranchResults: 'home_branch_results',
-  postAutoFill: 'postAutoFill',
-  cardTypeSearch: 'Card_Type_Search',
-  /** Followed by "Search", "Favourites", "My_Listings" or "Showcase". */
-  savedSearchesPrefix: 'saved_searches_',
-  newFeatureViewed: 'isNewFeatureViewed_3.0.8',
-} as const;
-
-const DEFAULT_GRID_SIZE = 2;
-const THEME_MODES: readonly ThemeMode[] = [ThemeMode.system, ThemeMode.light, ThemeMode.dark];
-
-function parseBool(text: string | undefined): boolean | undefined {
-  return text === 'true' ? true : text === 'false' ? false : undefined;
-}
+export { PreferenceKey } from './preferenceReaders.ts';
 
 /**
  * The typed preferences. After `initialize` every read is synchronous; a write changes the
@@ -73,12 +57,11 @@ export class PreferenceUtil {
 
   /** Whether the introduction was seen; undefined when never stored. */
   getBool(): boolean | undefined {
-    return parseBool(this.#read(PreferenceKey.isIntroViewed));
+    return this.#read(preferenceReaders.isIntroViewed);
   }
 
   getThemeMode(): ThemeMode {
-    const text = this.#read(PreferenceKey.themeMode);
-    return THEME_MODES.find((mode) => mode === text) ?? ThemeMode.system;
+    return this.#read(preferenceReaders.themeMode);
   }
 
   setThemeMode(mode: ThemeMode): void {
@@ -94,10 +77,9 @@ export class PreferenceUtil {
     this.setThemeMode(showsLight ? ThemeMode.dark : ThemeMode.light);
   }
 
+  /** 2, 3 or 4; any other stored text reads as absent (2). */
   getGridSize(): number {
-    const text = this.#read(PreferenceKey.gridSize);
-    const size = text === undefined ? NaN : Number(text);
-    return Number.isInteger(size) ? size : DEFAULT_GRID_SIZE;
+    return this.#read(preferenceReaders.gridSize);
   }
 
   setGridSize(size: number): void {
@@ -107,13 +89,7 @@ export class PreferenceUtil {
 
   /** The pinned home categories; undefined when none are stored or the stored text is unreadable. */
   getCategoryResults(): HomeBranchResults | undefined {
-    const text = this.#read(PreferenceKey.homeBranchResults);
-    if (text === undefined) return undefined;
-    try {
-      return HomeBranchResults.fromJson(JSON.parse(text));
-    } catch {
-      return undefined;
-    }
+    return this.#read(preferenceReaders.homeBranchResults);
   }
 
   setCategoryResults(codes: number[]): void {
@@ -123,16 +99,16 @@ export class PreferenceUtil {
   }
 
   getPostAutoFill(): boolean {
-    return parseBool(this.#read(PreferenceKey.postAutoFill)) ?? true;
+    return this.#read(preferenceReaders.postAutoFill);
   }
 
   setPostAutoFill(on: boolean): void {
     this.#write(PreferenceKey.postAutoFill, String(on));
   }
 
-  #read(key: string): string | undefined {
+  #read<T>(preference: StoredPreference<T>): T {
     // Before the store is open every key reads as absent, so each getter gives its default.
-    return this.#prefs?.getString(key);
+    return preference.read(this.#prefs);
   }
 
   #write(key: string, value: string): void {

@@ -4,6 +4,7 @@ import { SearchSuggestion } from '../../bo/SearchSuggestion.ts';
 import { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { KeyValueStore } from '../../platform/KeyValueStore.ts';
 import { platform } from '../../platform/Platform.ts';
+import { preferenceReaders } from '../../util/preferenceReaders.ts';
 import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
 import { GeoAreaServiceImpl } from './GeoAreaServiceImpl.ts';
 import type { SearchSuggestionService } from '../SearchSuggestionService.ts';
@@ -57,16 +58,9 @@ export class SearchSuggestionServiceImpl implements SearchSuggestionService {
     }
   }
 
-  /** One corrupt stored list starts empty; the other lists load as stored. */
+  /** One corrupt stored list starts empty (and is reported); the other lists load as stored. */
   private _read(store: KeyValueStore, type: SuggestionType): SearchSuggestion[] {
-    const text = store.getString(type.storeKey);
-    if (text === undefined || text === '') return [];
-    try {
-      return SavedSearches.fromJson(JSON.parse(text)).searches ?? [];
-    } catch (error) {
-      console.warn(`Saved searches of ${type.name} were unreadable and start empty`, error);
-      return [];
-    }
+    return preferenceReaders.savedSearches.get(type)?.read(store) ?? [];
   }
 
   addSearch(parameters: ListingSearchParameters, type: SuggestionType): void {
