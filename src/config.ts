@@ -5,6 +5,8 @@ export interface AppConfig {
   imageCdnBaseUrl: string;
   storageBaseUrl: string;
   adNetworkCode: string;
+  /** The address of a video's thumbnails: the video id, a slash and the quality's file follow it. */
+  videoThumbnailBaseUrl: string;
   firebase: Record<string, string>;
   /** The office and channels the contact page shows. */
   contact: ContactSettings;
@@ -86,11 +88,13 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
       firebase[key.slice('VITE_FIREBASE_'.length)] = value;
     }
   }
+  const storageBaseUrl = text(env, 'VITE_STORAGE_BASE_URL', `${siteOrigin}/storage/`);
   return {
     siteOrigin,
     apiAccessValue: text(env, 'VITE_API_ACCESS_VALUE', 'sandbox-access'),
     imageCdnBaseUrl: text(env, 'VITE_IMAGE_CDN_BASE_URL', `${siteOrigin}/cdn/`),
-    storageBaseUrl: text(env, 'VITE_STORAGE_BASE_URL', `${siteOrigin}/storage/`),
+    storageBaseUrl,
+    videoThumbnailBaseUrl: text(env, 'VITE_VIDEO_THUMBNAIL_BASE_URL', `${storageBaseUrl}video-thumbnails/`),
     adNetworkCode: text(env, 'VITE_AD_NETWORK_CODE', '/0000000/pelgrove'),
     firebase,
     contact: readContact(env),
