@@ -6,7 +6,7 @@ import { setPlatform } from '../src/platform/Platform.ts';
 import { memoryPlatform } from '../src/platform/memory/memoryPlatform.ts';
 import { MemoryAssetReader } from '../src/platform/memory/MemoryAssetReader.ts';
 import { readFileSync } from 'node:fs';
-import { FakeListingsModel, listings } from '../src/models/testing/FakeListingsModel.ts';
+import { FakeListingsModel, listings } from '../src/test/FakeListingsModel.ts';
 import type { Listing } from '../src/bo/Listing.ts';
 import type { BenchResult } from './run.ts';
 

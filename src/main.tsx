@@ -3,8 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { readConfig, setAppConfig } from './config.ts';
-import { createPlatform } from './platform/createPlatform.ts';
+import { createPlatform } from './startup/createPlatform.ts';
 import { setPlatform } from './platform/Platform.ts';
+import { setAppInfoSource } from './datalayer/AppInfo.ts';
+import { AppInfoModel } from './models/AppInfoModel.ts';
 import { WebAdSdk } from './platform/web/WebAdSdk.ts';
 import { FirebaseAnalyticsSink } from './services/firebase/FirebaseAnalyticsSink.ts';
 import { ConsoleCrashReporter } from './platform/ConsoleCrashReporter.ts';
@@ -56,6 +58,8 @@ async function main(): Promise<void> {
   // The browser build's ads are labelled placeholders of the requested size.
   platform.ads ??= new WebAdSdk();
   setPlatform(platform);
+  // The request headers read the app information start-up fills in.
+  setAppInfoSource(() => AppInfoModel.instance);
   setSignInState(userPresenterSignInState());
   UserPresenter.instance.favouritesListFactory = newFavouritesList;
   const brightness = mediaQueryBrightness();

@@ -3,6 +3,7 @@ import { readConfig, setAppConfig } from '../config.ts';
 import { AppInfoModel } from '../models/AppInfoModel.ts';
 import type { DeviceInfo, DeviceInfoSource } from '../platform/DeviceInfoSource.ts';
 import { HttpHeadersPgV } from './HttpHeadersPgV.ts';
+import { setAppInfoSource } from './AppInfo.ts';
 
 function source(device: Partial<DeviceInfo> = {}): DeviceInfoSource {
   return {
@@ -26,6 +27,7 @@ function source(device: Partial<DeviceInfo> = {}): DeviceInfoSource {
 
 beforeEach(() => {
   AppInfoModel.resetForTests();
+  setAppInfoSource(() => AppInfoModel.instance);
   setAppConfig(readConfig({ VITE_API_ACCESS_VALUE: 'abc123DEF456' }, 'http://127.0.0.1:1'));
 });
 afterEach(() => AppInfoModel.resetForTests());

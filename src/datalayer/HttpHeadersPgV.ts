@@ -1,6 +1,6 @@
 import { appConfig } from '../config.ts';
-import { AppInfoModel } from '../models/AppInfoModel.ts';
-import { utf8ToBase64 } from './util/Base64.ts';
+import { utf8ToBase64 } from '../util/Base64.ts';
+import { currentAppInfo, type AppInfo } from './AppInfo.ts';
 
 /** Header name to value, in the order the headers are sent. */
 export type HeaderMap = Record<string, string>;
@@ -24,8 +24,14 @@ function headerValue(value: string | undefined): string {
 
 /** Builds the request headers; the base of every data-access object. Each call returns a new map. */
 export class HttpHeadersPgV {
-  protected appInfo(): AppInfoModel {
-    return AppInfoModel.instance;
+  readonly #appInfo: () => AppInfo;
+
+  constructor(appInfo: () => AppInfo = currentAppInfo) {
+    this.#appInfo = appInfo;
+  }
+
+  protected appInfo(): AppInfo {
+    return this.#appInfo();
   }
 
   getUrlHeaders(): HeaderMap {

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../theming/ThemeMode.ts';
+import type { ThemeMode } from '../util/ThemeMode.ts';
 
 /** Callbacks of a screen that follows preference changes; each is optional. */
 export class PreferenceListener {

@@ -1,8 +1,9 @@
+import type { AppInfo } from '../datalayer/AppInfo.ts';
 import type { DeviceInfoSource } from '../platform/DeviceInfoSource.ts';
 import { platform } from '../platform/Platform.ts';
 
 /** The app's version and build and the device, read once at start-up for the request headers. */
-export class AppInfoModel {
+export class AppInfoModel implements AppInfo {
   private static _appInfoModel: AppInfoModel | undefined;
 
   version: string | undefined;

@@ -1,5 +1,5 @@
 import { AdUnitName, BannerUtils } from '../util/BannerUtils.ts';
-import type { ScreenMetrics } from '../views/ScreenMetrics.ts';
+import type { ScreenMetrics } from '../util/ScreenMetrics.ts';
 import { BannerPool } from './BannerPool.ts';
 
 /** Side padding of the home slot of customised categories; its pool asks for that slot's width. */

@@ -3,8 +3,8 @@ import { APIError } from '../bo/APIError.ts';
 import { Branch } from '../bo/Branch.ts';
 import { Listing } from '../bo/Listing.ts';
 import { readConfig, setAppConfig } from '../config.ts';
-import { BannerPresenterV2 } from '../presenters/BannerPresenterV2.ts';
-import { FakeListingsModel, listing, listings, type FakeAnswer } from './testing/FakeListingsModel.ts';
+import { BannerPresenterV2 } from './BannerPresenterV2.ts';
+import { FakeListingsModel, listing, listings, type FakeAnswer } from '../test/FakeListingsModel.ts';
 import type { ListingItem } from './ListingsModel.ts';
 
 beforeAll(() => setAppConfig(readConfig({}, 'http://127.0.0.1:8080')));

@@ -4,7 +4,7 @@ import { Listing } from '../bo/Listing.ts';
 import type { ListingSearchParameters } from '../bo/ListingSearchParameters.ts';
 import type { SearchResults } from '../bo/SearchResults.ts';
 import { SuggestionType } from '../bo/SuggestionType.ts';
-import { BannerPresenterV2 } from '../presenters/BannerPresenterV2.ts';
+import { BannerPresenterV2 } from './BannerPresenterV2.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { AdUnitName, BannerUtils } from '../util/BannerUtils.ts';
 import { BranchModel } from './BranchModel.ts';

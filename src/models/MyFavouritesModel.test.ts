@@ -6,7 +6,7 @@ import { FavouriteResults } from '../bo/FavouriteResults.ts';
 import { Listing } from '../bo/Listing.ts';
 import { Mode } from '../bo/Mode.ts';
 import { User } from '../bo/User.ts';
-import { BannerPresenterV2 } from '../presenters/BannerPresenterV2.ts';
+import { BannerPresenterV2 } from './BannerPresenterV2.ts';
 import type {
   FavouriteFailure,
   FavouritePageSuccess,

@@ -7,7 +7,7 @@ import type { ListingSearchParameters } from '../bo/ListingSearchParameters.ts';
 import { Mode } from '../bo/Mode.ts';
 import { SuggestionType } from '../bo/SuggestionType.ts';
 import type { User } from '../bo/User.ts';
-import { BannerPresenterV2 } from '../presenters/BannerPresenterV2.ts';
+import { BannerPresenterV2 } from './BannerPresenterV2.ts';
 import type {
   FavouriteFailure,
   FavouritePageSuccess,

@@ -9,7 +9,7 @@ import { PremiumListingsModel } from './PremiumListingsModel.ts';
 import { SearchListingsModel } from './SearchListingsModel.ts';
 import { SearchResultsModel } from './SearchResultsModel.ts';
 import { ShowcaseModel } from './ShowcaseModel.ts';
-import { listing, listings, results } from './testing/FakeListingsModel.ts';
+import { listing, listings, results } from '../test/FakeListingsModel.ts';
 import { APIError } from '../bo/APIError.ts';
 
 beforeAll(() => setAppConfig(readConfig({}, 'http://127.0.0.1:8080')));

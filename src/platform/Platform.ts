@@ -34,7 +34,7 @@ export interface Platform {
   ads?: AdSdk;
   /** The device position for searches near the user; absent where there is none. */
   location?: DeviceLocation;
-  /** Decoding, resizing and JPEG encoding of photos before upload; absent, a plain JavaScript codec serves. */
+  /** Decoding, resizing and JPEG encoding of photos before upload; without one no photo can be sent. */
   imageCodec?: ImageCodec;
   /** Haptic feedback; absent, the browser's vibration (where there is one) serves. */
   haptics?: Haptics;
@@ -47,6 +47,9 @@ export interface Platform {
   /** Palettes of profile photos; absent, no palette is computed and callers keep their fallback colours. */
   palette?: PaletteComputer;
 }
+
+/** The ports both builds serve from the WebView's own facilities. */
+export type SharedPorts = Pick<Platform, 'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec' | 'palette'>;
 
 let current: Platform | undefined;
 

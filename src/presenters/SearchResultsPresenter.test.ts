@@ -9,13 +9,13 @@ import { readConfig, setAppConfig } from '../config.ts';
 import { BannerPool } from '../models/BannerPool.ts';
 import { BannerPoolManager } from '../models/BannerPoolManager.ts';
 import { ListingSearchResultsFilter } from '../models/ListingSearchResultsFilter.ts';
-import { FakeListingsModel, listings, type FakeAnswer } from '../models/testing/FakeListingsModel.ts';
+import { FakeListingsModel, listings, type FakeAnswer } from '../test/FakeListingsModel.ts';
 import type { ListingItem } from '../models/ListingsModel.ts';
 import { MemoryKeyValueStore } from '../platform/memory/MemoryKeyValueStore.ts';
 import type { AnalyticsService } from '../services/AnalyticsService.ts';
 import type { SearchSuggestionService } from '../services/SearchSuggestionService.ts';
 import { CardViewSettingUtil } from '../util/CardViewSettingUtil.ts';
-import { CardType } from '../views/CardType.ts';
+import { CardType } from '../util/CardType.ts';
 import type { SearchResultsView } from '../views/SearchResultsView.ts';
 import { SearchResultsPresenter, type SearchResultsPresenterServices } from './SearchResultsPresenter.ts';
 

@@ -18,7 +18,7 @@ import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { CardViewSettingUtil } from '../util/CardViewSettingUtil.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
 import type { AppBarSearchView } from '../views/AppBarSearchView.ts';
-import { CardType } from '../views/CardType.ts';
+import { CardType } from '../util/CardType.ts';
 import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
 import { labelOf, sortByChoices } from '../views/filterChoices.ts';
 import type { QuickFilterView } from '../views/QuickFilterView.ts';

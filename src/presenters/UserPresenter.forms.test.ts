@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SANDBOX_ACCOUNTS } from '../../sandbox/Sandbox.ts';
 import { User } from '../bo/User.ts';
-import { startHarness, type Harness } from '../datalayer/util/SandboxHarness.ts';
+import { startHarness, type Harness } from '../test/SandboxHarness.ts';
 import { EMAIL_KEY, PASSWORD_KEY } from '../models/UserModel.ts';
 import { memoryPlatform, type MemoryPlatform } from '../platform/memory/memoryPlatform.ts';
 import { setPlatform } from '../platform/Platform.ts';

@@ -3,7 +3,7 @@ import { SANDBOX_ACCOUNTS } from '../../sandbox/Sandbox.ts';
 import jpeg from 'jpeg-js';
 import { Listing } from '../bo/Listing.ts';
 import { User } from '../bo/User.ts';
-import { startHarness, type Harness } from '../datalayer/util/SandboxHarness.ts';
+import { startHarness, type Harness } from '../test/SandboxHarness.ts';
 import { EMAIL_KEY, PASSWORD_KEY } from '../models/UserModel.ts';
 import { memoryPlatform, type MemoryPlatform } from '../platform/memory/memoryPlatform.ts';
 import { setPlatform } from '../platform/Platform.ts';

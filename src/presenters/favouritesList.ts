@@ -2,7 +2,7 @@ import type { ListingItem } from '../models/ListingsModel.ts';
 import { MyFavouritesModel } from '../models/MyFavouritesModel.ts';
 import { CardViewSettingUtil } from '../util/CardViewSettingUtil.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
-import { CardType } from '../views/CardType.ts';
+import { CardType } from '../util/CardType.ts';
 import { SearchResultsPresenter } from './SearchResultsPresenter.ts';
 import { UserPresenter } from './UserPresenter.ts';
 

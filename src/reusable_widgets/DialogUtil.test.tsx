@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Brightness } from '../theming/ThemeMode.ts';
+import { Brightness } from '../util/ThemeMode.ts';
 import { DialogUtil } from './DialogUtil.tsx';
 import { DialogButton } from './dialogs/DialogButton.tsx';
-import { renderWithHost } from './dialogs/testHost.tsx';
+import { renderWithHost } from '../test/testHost.tsx';
 import { AppNavigator } from './navigation/AppNavigator.ts';
 import { AppNavigatorView } from './navigation/AppNavigatorView.tsx';
 import { usePageOverlayHost, type PageOverlayHost } from './overlays/PageOverlayLayer.tsx';

@@ -1,5 +1,5 @@
 import type { DeviceInfo, PackageInfo } from '../platform/DeviceInfoSource.ts';
-import type { Brightness, ThemeMode } from '../theming/ThemeMode.ts';
+import type { Brightness, ThemeMode } from '../util/ThemeMode.ts';
 
 /** The steps of the start-up sequence, each a small function so tests can replace any of them. */
 export interface StartUpSteps {

@@ -11,7 +11,7 @@ import { PreferenceUtil } from '../util/PreferenceUtil.ts';
 import { AppInfoModel } from '../models/AppInfoModel.ts';
 import { defaultStartUpSteps } from './defaultStartUpSteps.ts';
 import { startUp } from './startUp.ts';
-import { globalPackageInfo } from './AppGlobals.ts';
+import { globalPackageInfo } from '../util/AppGlobals.ts';
 
 const regionTree = readFileSync('public/assets/geoarea.json', 'utf8');
 

@@ -4,7 +4,7 @@ import { AdConsentGate } from '../models/AdConsentGate.ts';
 import { AppInfoModel } from '../models/AppInfoModel.ts';
 import { GeoAreaServiceImpl } from '../services/impl/GeoAreaServiceImpl.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
-import type { Brightness } from '../theming/ThemeMode.ts';
+import type { Brightness } from '../util/ThemeMode.ts';
 import type { StartUpSteps } from './StartUpSteps.ts';
 
 export interface DefaultStepsOptions {

@@ -3,7 +3,7 @@ import { MemoryCrashReporter } from '../platform/memory/MemoryCrashReporter.ts';
 import type { DeviceInfo, PackageInfo } from '../platform/DeviceInfoSource.ts';
 import type { StartUpSteps } from './StartUpSteps.ts';
 import { startUp } from './startUp.ts';
-import { androidInfo, globalPackageInfo, setAndroidInfo, setGlobalPackageInfo } from './AppGlobals.ts';
+import { androidInfo, globalPackageInfo, setAndroidInfo, setGlobalPackageInfo } from '../util/AppGlobals.ts';
 
 const device: DeviceInfo = {
   platform: 'android',

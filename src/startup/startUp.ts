@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../platform/CrashReporter.ts';
-import { Brightness, ThemeMode, brightnessOf } from '../theming/ThemeMode.ts';
-import { setAndroidInfo, setGlobalPackageInfo } from './AppGlobals.ts';
+import { Brightness, ThemeMode, brightnessOf } from '../util/ThemeMode.ts';
+import { setAndroidInfo, setGlobalPackageInfo } from '../util/AppGlobals.ts';
 import type { StartUpSteps } from './StartUpSteps.ts';
 
 export interface StartUpResult {

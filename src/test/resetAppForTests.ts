@@ -1,5 +1,6 @@
 // Test support only: every registry of the app back to where a fresh start leaves it.
 import { readConfig, setAppConfig } from '../config.ts';
+import { setAppInfoSource } from '../datalayer/AppInfo.ts';
 import { PGVTabState } from '../data/PGVTabState.ts';
 import { AdConsentGate } from '../models/AdConsentGate.ts';
 import { AnalyticsModel } from '../models/AnalyticsModel.ts';
@@ -49,6 +50,7 @@ export function resetAppForTests(options: ResetOptions & { platform?: Platform }
   LocationUtil.resetForTests();
   GeoAreaServiceImpl.resetForTests();
   AppInfoModel.resetForTests();
+  setAppInfoSource(() => AppInfoModel.instance);
   AdConsentGate.resetForTests();
   BannerPoolManager.resetForTests();
   SearchResultsModel.resetForTests();

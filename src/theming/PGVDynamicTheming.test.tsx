@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { PGVDynamicTheming, PGVDynamicThemingProvider } from './PGVDynamicTheming.tsx';
 import { usePGVTheme } from './PGVThemeContext.ts';
 import type { PlatformBrightnessSource, ThemeModeSource } from './ThemeSources.ts';
-import type { Brightness, ThemeMode } from './ThemeMode.ts';
+import type { Brightness, ThemeMode } from '../util/ThemeMode.ts';
 
 class FakeSources {
   mode: ThemeMode;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PGVThemeColors, type ColorRole } from './PGVThemeColors.ts';
 import { PGVThemeReactContext, type PGVThemeContext } from './PGVThemeContext.ts';
 import type { PlatformBrightnessSource, ThemeModeSource } from './ThemeSources.ts';
-import { Brightness, ThemeMode, brightnessOf } from './ThemeMode.ts';
+import { Brightness, ThemeMode, brightnessOf } from '../util/ThemeMode.ts';
 
 type Ctx = PGVThemeContext | undefined;
 

@@ -1,4 +1,4 @@
-import { Brightness } from './ThemeMode.ts';
+import { Brightness } from '../util/ThemeMode.ts';
 
 /** Light and dark values of each colour role, as 0xAARRGGBB. */
 export const paletteRoles = {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { PGVThemeColors } from './PGVThemeColors.ts';
-import type { Brightness, ThemeMode } from './ThemeMode.ts';
+import type { Brightness, ThemeMode } from '../util/ThemeMode.ts';
 
 /** What the dynamic theme hands down: the mode, the brightness it resolves to and that palette. */
 export interface PGVThemeContext {

@@ -1,4 +1,4 @@
-import type { Brightness, ThemeMode } from './ThemeMode.ts';
+import type { Brightness, ThemeMode } from '../util/ThemeMode.ts';
 
 /** The stored theme mode and its change reports (the preferences' theme listener). */
 export interface ThemeModeSource {

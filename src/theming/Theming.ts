@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Brightness } from './ThemeMode.ts';
+import { Brightness } from '../util/ThemeMode.ts';
 import { argbToCss, fixedRoles } from './PGVThemeColors.ts';
 
 const brandBlue = argbToCss(fixedRoles.pgvBlue);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { testDeviceInfo } from '../platform/memory/MemoryDeviceInfoSource.ts';
-import { setAndroidInfo } from '../startup/AppGlobals.ts';
+import { setAndroidInfo } from './AppGlobals.ts';
 import { AppUtils } from './AppUtils.ts';
 import { SizeUtils } from './SizeUtils.ts';
 

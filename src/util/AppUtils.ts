@@ -1,4 +1,4 @@
-import { androidInfo } from '../startup/AppGlobals.ts';
+import { androidInfo } from './AppGlobals.ts';
 import type { DisplayMetrics } from './DisplayMetrics.ts';
 
 export type Orientation = 'portrait' | 'landscape';

@@ -1,5 +1,5 @@
 import { appConfig } from '../config.ts';
-import type { ScreenMetrics } from '../views/ScreenMetrics.ts';
+import type { ScreenMetrics } from './ScreenMetrics.ts';
 
 /** The fixed ad unit names; a unit's path is the network code setting, a slash and the name. */
 export const AdUnitName = {

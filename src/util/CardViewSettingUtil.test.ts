@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/memory/MemoryKeyValueStore.ts';
-import { CardType } from '../views/CardType.ts';
+import { CardType } from './CardType.ts';
 import { CARD_TYPE_KEY, CardViewSettingUtil } from './CardViewSettingUtil.ts';
 
 describe('CardViewSettingUtil', () => {

@@ -1,6 +1,6 @@
 import { platform } from '../platform/Platform.ts';
 import type { KeyValueStore } from '../platform/KeyValueStore.ts';
-import { CardType } from '../views/CardType.ts';
+import { CardType } from './CardType.ts';
 import { Notifier } from './Notifier.ts';
 import { PreferenceKey, preferenceReaders } from './preferenceReaders.ts';
 

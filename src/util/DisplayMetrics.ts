@@ -1,4 +1,4 @@
-import type { ScreenMetrics } from '../views/ScreenMetrics.ts';
+import type { ScreenMetrics } from './ScreenMetrics.ts';
 
 /** The screen facts a layout decision needs, in logical pixels; the "context" of AppUtils. */
 export interface DisplayMetrics extends ScreenMetrics {

@@ -1,5 +1,5 @@
 import { appConfig } from '../config.ts';
-import { utf8ToBase64 } from '../datalayer/util/Base64.ts';
+import { utf8ToBase64 } from './Base64.ts';
 
 /** An image source for the image views: the address, loaded through the shared cache, at scale 1. */
 export interface CachedImageSource {

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../datalayer/util/Base64.ts';
+import { bytesToBase64 } from './Base64.ts';
 import type { EncodedJpeg, ImageCodec, PixelSize } from '../platform/ImageCodec.ts';
 
 const LISTING_MAX_WIDTH = 1024;

@@ -3,7 +3,7 @@ import { PreferenceListener } from '../listeners/PreferenceListener.ts';
 import { MemoryKeyValueStore } from '../platform/memory/MemoryKeyValueStore.ts';
 import { memoryPlatform } from '../platform/memory/memoryPlatform.ts';
 import { setPlatform } from '../platform/Platform.ts';
-import { Brightness, ThemeMode } from '../theming/ThemeMode.ts';
+import { Brightness, ThemeMode } from './ThemeMode.ts';
 import { PreferenceUtil } from './PreferenceUtil.ts';
 
 async function prefs(initial: Record<string, string> = {}) {

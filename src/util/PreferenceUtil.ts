@@ -2,7 +2,7 @@ import { HomeBranchResults } from '../bo/HomeBranchResults.ts';
 import type { PreferenceListener } from '../listeners/PreferenceListener.ts';
 import type { KeyValueStore } from '../platform/KeyValueStore.ts';
 import { platform } from '../platform/Platform.ts';
-import { Brightness, ThemeMode } from '../theming/ThemeMode.ts';
+import { Brightness, ThemeMode } from './ThemeMode.ts';
 import { PreferenceKey, preferenceReaders } from './preferenceReaders.ts';
 import type { StoredPreference } from './StoredPreference.ts';
 

@@ -3,7 +3,7 @@ import { SuggestionType } from '../bo/SuggestionType.ts';
 import { setCrashReporter } from '../platform/CrashReporter.ts';
 import { MemoryCrashReporter } from '../platform/memory/MemoryCrashReporter.ts';
 import { MemoryKeyValueStore } from '../platform/memory/MemoryKeyValueStore.ts';
-import { CardType } from '../views/CardType.ts';
+import { CardType } from './CardType.ts';
 import { preferenceReaders } from './preferenceReaders.ts';
 import type { StoredPreference } from './StoredPreference.ts';
 

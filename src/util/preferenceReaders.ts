@@ -2,8 +2,8 @@ import { HomeBranchResults } from '../bo/HomeBranchResults.ts';
 import { SavedSearches } from '../bo/SavedSearches.ts';
 import type { SearchSuggestion } from '../bo/SearchSuggestion.ts';
 import { SuggestionType } from '../bo/SuggestionType.ts';
-import { ThemeMode } from '../theming/ThemeMode.ts';
-import { CardType } from '../views/CardType.ts';
+import { ThemeMode } from './ThemeMode.ts';
+import { CardType } from './CardType.ts';
 import { StoredPreference, StoredValueError } from './StoredPreference.ts';
 
 /** Every key of the preference store. */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListingStatus } from '../bo/ListingStatus.ts';
 import { UserPresenter } from '../presenters/UserPresenter.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
-import { renderOnPage, sampleListing } from './cards/cardTestHarness.tsx';
+import { renderOnPage, sampleListing } from '../test/cardTestHarness.tsx';
 import { FavouriteButton } from './FavouriteButton.tsx';
 
 const star = () => screen.getByRole('button', { name: 'Favourite' });

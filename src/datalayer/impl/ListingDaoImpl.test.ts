@@ -5,9 +5,10 @@ import { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
 import type { NetworkResponse } from '../../bo/NetworkResponse.ts';
 import type { APIResults } from '../../bo/APIResults.ts';
 import { AppInfoModel } from '../../models/AppInfoModel.ts';
-import { FAULTS, startHarness, type FaultName, type Harness } from '../util/SandboxHarness.ts';
+import { FAULTS, startHarness, type FaultName, type Harness } from '../../test/SandboxHarness.ts';
 import { ListingDaoImpl } from './ListingDaoImpl.ts';
 import jpeg from 'jpeg-js';
+import { setAppInfoSource } from '../AppInfo.ts';
 
 let h: Harness;
 let dao: ListingDaoImpl;
@@ -33,6 +34,7 @@ beforeEach(() => {
   h.control.clearFaults();
   h.control.clearRequests();
   AppInfoModel.resetForTests();
+  setAppInfoSource(() => AppInfoModel.instance);
 });
 
 const tinyJpeg = jpeg.encode({ data: new Uint8Array(8 * 8 * 4).fill(90), width: 8, height: 8 }, 80).data;

@@ -1,4 +1,5 @@
 import type { Platform } from '../Platform.ts';
+import { LazyNodeImageCodec } from './LazyNodeImageCodec.ts';
 import { MemoryAssetReader } from './MemoryAssetReader.ts';
 import { MemoryClock } from './MemoryClock.ts';
 import { MemoryConnectivityMonitor } from './MemoryConnectivityMonitor.ts';
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends Platform {
   toast: RecordingToast;
   imageLoader: MemoryImageLoader;
   analytics: RecordingAnalyticsSink;
+  imageCodec: LazyNodeImageCodec;
 }
 
 /** A fresh platform of memory fakes; `overrides` replace single ports. Pass it to setPlatform. */
@@ -39,6 +41,7 @@ export function memoryPlatform<O extends Partial<Platform> = Record<never, never
     toast: new RecordingToast(),
     imageLoader: new MemoryImageLoader(),
     analytics: new RecordingAnalyticsSink(),
+    imageCodec: new LazyNodeImageCodec(),
   };
   return { ...base, ...overrides } as Omit<MemoryPlatform, keyof O> & O;
 }

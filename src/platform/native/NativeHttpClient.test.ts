@@ -8,6 +8,7 @@ import { HttpTransport } from '../../datalayer/util/HttpTransport.ts';
 import { AppInfoModel } from '../../models/AppInfoModel.ts';
 import { MemoryDeviceInfoSource } from '../memory/MemoryDeviceInfoSource.ts';
 import { NativeHttpClient } from './NativeHttpClient.ts';
+import { setAppInfoSource } from '../../datalayer/AppInfo.ts';
 
 const ORIGIN = 'https://market.example';
 
@@ -39,6 +40,7 @@ beforeEach(async () => {
   http = new FakeHttp();
   setAppConfig(readConfig({ VITE_API_ACCESS_VALUE: 'abc123DEF456' }, ORIGIN));
   AppInfoModel.resetForTests();
+  setAppInfoSource(() => AppInfoModel.instance);
   await AppInfoModel.instance.initializeModel(new MemoryDeviceInfoSource({}, { version: '3.0.8' }));
 });
 afterEach(() => AppInfoModel.resetForTests());

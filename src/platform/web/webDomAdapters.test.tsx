@@ -1,10 +1,5 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createPlatform } from '../createPlatform.ts';
-import { NativeHttpClient } from '../native/NativeHttpClient.ts';
-import { NativeKeyValueStore } from '../native/NativeKeyValueStore.ts';
-import { WebKeyValueStore } from './WebKeyValueStore.ts';
-import { WebLauncher } from './WebLauncher.ts';
 import { WebToast } from './WebToast.ts';
 
 afterEach(() => vi.useRealTimers());
@@ -26,20 +21,5 @@ describe('WebToast', () => {
   it('writes the text as text, never as markup', () => {
     new WebToast().show('<img src=x onerror=alert(1)>');
     expect(screen.getByRole('status').querySelector('img')).toBeNull();
-  });
-});
-
-describe('createPlatform', () => {
-  it('picks the web adapters in a browser, with the global fetch for server calls', async () => {
-    const p = await createPlatform();
-    expect(p.keyValueStore).toBeInstanceOf(WebKeyValueStore);
-    expect(p.launcher).toBeInstanceOf(WebLauncher);
-    expect(p.http).toBeUndefined();
-  });
-
-  it('picks the native adapters on a phone', async () => {
-    const p = await createPlatform(true);
-    expect(p.keyValueStore).toBeInstanceOf(NativeKeyValueStore);
-    expect(p.http).toBeInstanceOf(NativeHttpClient);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
-import { Brightness, ThemeMode } from '../../theming/ThemeMode.ts';
+import { Brightness, ThemeMode } from '../../util/ThemeMode.ts';
 import { NotificationOverlayUtil } from '../NotificationOverlayUtil.ts';
 import { OverlaySupport } from '../overlay_support/OverlaySupport.tsx';
 import { AppNavigator } from '../navigation/AppNavigator.ts';

@@ -6,7 +6,7 @@ import { BranchModel } from '../../models/BranchModel.ts';
 import { GeoAreaModel } from '../../models/GeoAreaModel.ts';
 import { TextScaleContext } from '../../theming/TextScaleContext.ts';
 import type { GeoAreaService } from '../../services/GeoAreaService.ts';
-import { fakeBranchService, renderPage, sampleRegions, sampleTree, setupApp } from '../filter/testPages.tsx';
+import { fakeBranchService, renderPage, sampleRegions, sampleTree, setupApp } from '../../test/testPages.tsx';
 import { ExpandingGeoAreaSelectionScreen } from '../geo_area/ExpandingGeoAreaSelectionScreen.tsx';
 import { ExpandingBranchSelectionScreen } from './ExpandingBranchSelectionScreen.tsx';
 

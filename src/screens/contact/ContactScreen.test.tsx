@@ -8,7 +8,7 @@ import { setPlatform } from '../../platform/Platform.ts';
 import { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
 import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
-import { Brightness, ThemeMode } from '../../theming/ThemeMode.ts';
+import { Brightness, ThemeMode } from '../../util/ThemeMode.ts';
 import { Theming } from '../../theming/Theming.ts';
 import { ContactScreen } from './ContactScreen.tsx';
 

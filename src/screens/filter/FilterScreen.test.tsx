@@ -6,7 +6,7 @@ import { ListingSearchResultsFilter } from '../../models/ListingSearchResultsFil
 import { FilterPresenter } from '../../presenters/FilterPresenter.ts';
 import { LocationUtil } from '../../util/LocationUtil.ts';
 import { FilterScreen } from './FilterScreen.tsx';
-import { renderPage, sampleTree, setupApp } from './testPages.tsx';
+import { renderPage, sampleTree, setupApp } from '../../test/testPages.tsx';
 
 function open(options: { branch?: Branch; admin?: boolean; minPrice?: number } = {}) {
   setupApp();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { RandomIconGrid } from '../../reusable_widgets/background_icon_grid/RandomIconGrid.tsx';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
-import { globalPackageInfo } from '../../startup/AppGlobals.ts';
+import { globalPackageInfo } from '../../util/AppGlobals.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { Curves } from './widgets/curves.ts';
 import { DotsIndicator } from './widgets/DotsIndicator.tsx';

@@ -3,7 +3,7 @@ import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Role } from '../../bo/Role.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
-import { member, renderMainScreen } from './testHarness.tsx';
+import { member, renderMainScreen } from '../../test/mainScreenHarness.tsx';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import type { BannerPool } from '../../models/BannerPool.ts';
 

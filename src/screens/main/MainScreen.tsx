@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { Listing } from '../../bo/Listing.ts';
 import type { Branch } from '../../bo/Branch.ts';
-import type { BannerPresenterV2 } from '../../presenters/BannerPresenterV2.ts';
+import type { BannerPresenterV2 } from '../../models/BannerPresenterV2.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
 import { AnalyticsModel } from '../../models/AnalyticsModel.ts';
 import { SearchResultsModel } from '../../models/SearchResultsModel.ts';

@@ -6,7 +6,7 @@ import { memoryPlatform, type MemoryPlatform } from '../../platform/memory/memor
 import { setPlatform } from '../../platform/Platform.ts';
 import { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
-import { Brightness } from '../../theming/ThemeMode.ts';
+import { Brightness } from '../../util/ThemeMode.ts';
 import { Theming } from '../../theming/Theming.ts';
 import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
 import { NewFeaturesScreen } from './NewFeaturesScreen.tsx';

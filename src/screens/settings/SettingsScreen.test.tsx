@@ -18,7 +18,7 @@ import { ServiceLookup } from '../../services/ServiceLookup.ts';
 import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { preferenceThemeModeSource } from '../../theming/preferenceThemeModeSource.ts';
-import { Brightness } from '../../theming/ThemeMode.ts';
+import { Brightness } from '../../util/ThemeMode.ts';
 import { Theming } from '../../theming/Theming.ts';
 import { argbToCss, fixedRoles } from '../../theming/PGVThemeColors.ts';
 import { PreferenceUtil } from '../../util/PreferenceUtil.ts';

@@ -12,7 +12,7 @@ import { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts'
 import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
 import { ServiceLookup } from '../../services/ServiceLookup.ts';
 import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
-import { Brightness, ThemeMode } from '../../theming/ThemeMode.ts';
+import { Brightness, ThemeMode } from '../../util/ThemeMode.ts';
 
 // Typing through several fields takes long on a loaded machine.
 vi.setConfig({ testTimeout: 30_000 });

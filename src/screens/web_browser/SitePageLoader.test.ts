@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpHeadersPgV } from '../../datalayer/HttpHeadersPgV.ts';
 import { HttpTransport } from '../../datalayer/util/HttpTransport.ts';
-import { startHarness, type Harness } from '../../datalayer/util/SandboxHarness.ts';
+import { startHarness, type Harness } from '../../test/SandboxHarness.ts';
 import { SitePageLoader } from './SitePageLoader.ts';
 
 let h: Harness;

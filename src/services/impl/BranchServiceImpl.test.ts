@@ -4,7 +4,7 @@ import { Branch } from '../../bo/Branch.ts';
 import { BranchNetworkResponse } from '../../bo/BranchNetworkResponse.ts';
 import { BranchResults } from '../../bo/BranchResults.ts';
 import { BranchDaoImpl } from '../../datalayer/impl/BranchDaoImpl.ts';
-import { FAULTS, startHarness, type FaultName, type Harness } from '../../datalayer/util/SandboxHarness.ts';
+import { FAULTS, startHarness, type FaultName, type Harness } from '../../test/SandboxHarness.ts';
 import { BranchServiceImpl } from './BranchServiceImpl.ts';
 
 let h: Harness;

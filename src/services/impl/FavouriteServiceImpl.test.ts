@@ -5,7 +5,7 @@ import { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
 import { ListingStatus } from '../../bo/ListingStatus.ts';
 import { User } from '../../bo/User.ts';
 import { FavouriteDaoImpl } from '../../datalayer/impl/FavouriteDaoImpl.ts';
-import { FAULTS, startHarness, type FaultName, type Harness } from '../../datalayer/util/SandboxHarness.ts';
+import { FAULTS, startHarness, type FaultName, type Harness } from '../../test/SandboxHarness.ts';
 import type { FavSubscriber } from '../FavSubscriber.ts';
 import { FavouriteServiceImpl } from './FavouriteServiceImpl.ts';
 

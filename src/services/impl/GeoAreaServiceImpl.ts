@@ -1,16 +1,17 @@
 import { GeoArea } from '../../bo/GeoArea.ts';
 import { JsonDecodeError } from '../../bo/json/JsonDecodeError.ts';
+import { RegionIndex } from '../../bo/RegionIndex.ts';
 import { platform } from '../../platform/Platform.ts';
 import type { GeoAreaService } from '../GeoAreaService.ts';
 
 export const GEO_AREA_ASSET = 'assets/geoarea.json';
 
-/** The region service: one per process; record readers resolve region values through its map. */
+/** The region service: one per process; it fills the region index the record readers use. */
 export class GeoAreaServiceImpl implements GeoAreaService {
   private static current: GeoAreaServiceImpl | undefined;
 
   rootGeoArea: GeoArea | undefined;
-  valueToGeoAreaMap = new Map<string, GeoArea>();
+  #valueToGeoAreaMap = new Map<string, GeoArea>();
   #loading: Promise<GeoArea> | undefined;
 
   static getInstance(): GeoAreaServiceImpl {
@@ -19,6 +20,17 @@ export class GeoAreaServiceImpl implements GeoAreaService {
 
   static resetForTests(): void {
     GeoAreaServiceImpl.current = undefined;
+    RegionIndex.use(new Map());
+  }
+
+  /** Region value to region; setting it also makes it the index the record readers use. */
+  get valueToGeoAreaMap(): Map<string, GeoArea> {
+    return this.#valueToGeoAreaMap;
+  }
+
+  set valueToGeoAreaMap(map: Map<string, GeoArea>) {
+    this.#valueToGeoAreaMap = map;
+    RegionIndex.use(map);
   }
 
   /** Fails with the asset's read or decoding error; callers at start-up handle it. */

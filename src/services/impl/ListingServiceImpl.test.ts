@@ -10,7 +10,7 @@ import { SearchResults } from '../../bo/SearchResults.ts';
 import { UploadedFile } from '../../bo/UploadedFile.ts';
 import { User } from '../../bo/User.ts';
 import { ListingDaoImpl } from '../../datalayer/impl/ListingDaoImpl.ts';
-import { FAULTS, startHarness, type Harness } from '../../datalayer/util/SandboxHarness.ts';
+import { FAULTS, startHarness, type Harness } from '../../test/SandboxHarness.ts';
 import { NodeImageCodec } from '../../platform/memory/NodeImageCodec.ts';
 import type { AnalyticsService } from '../AnalyticsService.ts';
 import type { PhotoSaveFailure } from '../PhotoSaveFailure.ts';

@@ -6,7 +6,7 @@ import type { ListingSearchParameters } from '../../bo/ListingSearchParameters.t
 import type { SearchResults } from '../../bo/SearchResults.ts';
 import type { User } from '../../bo/User.ts';
 import type { ListingDao } from '../../datalayer/ListingDao.ts';
-import { AppInfoModel } from '../../models/AppInfoModel.ts';
+import { currentAppInfo, type AppInfo } from '../../datalayer/AppInfo.ts';
 import type { ImageCodec } from '../../platform/ImageCodec.ts';
 import { prepareListingPhoto } from '../../util/PhotoPreparation.ts';
 import type { AnalyticsService } from '../AnalyticsService.ts';
@@ -28,6 +28,8 @@ const UPLOAD_MEDIA_TYPE = 'image/jpeg';
 export interface ListingServiceDeps {
   analytics: () => AnalyticsService;
   imageCodec: () => Promise<ImageCodec>;
+  /** The app and device a new listing names as its post method; the one start-up read by default. */
+  appInfo?: () => AppInfo;
 }
 
 type MyListingsCall =
@@ -190,7 +192,7 @@ export class ListingServiceImpl implements ListingService {
     progress?: ProgressCallback,
   ): Promise<void> {
     progress?.('Uploading Listing Details...');
-    listing.postMethod = AppInfoModel.instance.getOsWithAppVersion();
+    listing.postMethod = (this.deps.appInfo ?? currentAppInfo)().getOsWithAppVersion();
     const response = await this._listingDao.postingNewListing(listing, email(user), password(user));
     const results = response.result;
     const listingId = results?.listingId;

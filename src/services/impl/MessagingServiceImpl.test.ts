@@ -4,9 +4,10 @@ import { ReportListingMsg } from '../../bo/ReportListingMsg.ts';
 import { ReportListingReason } from '../../bo/ReportListingReason.ts';
 import { MessagingDaoImpl } from '../../datalayer/impl/MessagingDaoImpl.ts';
 import type { Fault } from '../../../sandbox/Sandbox.ts';
-import { startHarness, SHORT_TIMEOUT_MS, type Harness } from '../../datalayer/util/SandboxHarness.ts';
+import { startHarness, SHORT_TIMEOUT_MS, type Harness } from '../../test/SandboxHarness.ts';
 import { AppInfoModel } from '../../models/AppInfoModel.ts';
 import { MessagingServiceImpl } from './MessagingServiceImpl.ts';
+import { setAppInfoSource } from '../../datalayer/AppInfo.ts';
 
 let h: Harness;
 let service: MessagingServiceImpl;
@@ -18,6 +19,7 @@ beforeAll(async () => {
   const active = [...h.store.data.listings.values()].find((l) => l.wire.status === 'ACTIVE');
   listingId = active!.wire.id;
   AppInfoModel.resetForTests();
+  setAppInfoSource(() => AppInfoModel.instance);
   Object.assign(AppInfoModel.instance, { osName: 'Android', version: '3.0.8' });
 });
 afterAll(() => h.close());

@@ -2,8 +2,8 @@ import { APIError } from '../../bo/APIError.ts';
 import type { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
 import type { ReportListingMsg } from '../../bo/ReportListingMsg.ts';
 import type { MessagingDao } from '../../datalayer/MessagingDao.ts';
-import { AppInfoModel } from '../../models/AppInfoModel.ts';
 import type { MessagingFailure, MessagingService, MessagingSuccess } from '../MessagingService.ts';
+import { currentAppInfo, type AppInfo } from '../../datalayer/AppInfo.ts';
 
 function report(
   response: BasicNetworkResponse,
@@ -36,9 +36,12 @@ function callBack(
 /** Sends the contact and report forms; neither retries nor remembers anything. */
 export class MessagingServiceImpl implements MessagingService {
   private readonly _messagingDao: MessagingDao;
+  readonly #appInfo: () => AppInfo;
 
-  constructor(messagingDao: MessagingDao) {
+  /** `appInfo` names the app and device in the accessor text; the one start-up read by default. */
+  constructor(messagingDao: MessagingDao, appInfo: () => AppInfo = currentAppInfo) {
     this._messagingDao = messagingDao;
+    this.#appInfo = appInfo;
   }
 
   async sendEmailToPoster(
@@ -50,7 +53,7 @@ export class MessagingServiceImpl implements MessagingService {
     onFailure: MessagingFailure,
     onSuccess: MessagingSuccess,
   ): Promise<void> {
-    const accessor = AppInfoModel.instance.getOsWithAppVersion();
+    const accessor = this.#appInfo().getOsWithAppVersion();
     const response = await this._messagingDao.sendEmailToPoster(
       listingId,
       name,
@@ -68,7 +71,7 @@ export class MessagingServiceImpl implements MessagingService {
     onFailure: MessagingFailure,
     onSuccess: MessagingSuccess,
   ): Promise<void> {
-    const accessor = AppInfoModel.instance.getOsWithAppVersion();
+    const accessor = this.#appInfo().getOsWithAppVersion();
     const response = await this._messagingDao.sendReportListingMessage(listingId, listingReport, accessor);
     report(response, onFailure, onSuccess);
   }

@@ -3,7 +3,7 @@ import { APIError } from '../../bo/APIError.ts';
 import { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
 import type { SearchResults } from '../../bo/SearchResults.ts';
 import { ShowcaseDaoImpl } from '../../datalayer/impl/ShowcaseDaoImpl.ts';
-import { FAULTS, startHarness, type FaultName, type Harness } from '../../datalayer/util/SandboxHarness.ts';
+import { FAULTS, startHarness, type FaultName, type Harness } from '../../test/SandboxHarness.ts';
 import { ShowcaseServiceImpl } from './ShowcaseServiceImpl.ts';
 
 let h: Harness;

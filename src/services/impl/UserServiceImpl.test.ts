@@ -7,7 +7,7 @@ import { User } from '../../bo/User.ts';
 import { UserStatus } from '../../bo/UserStatus.ts';
 import type { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
 import { UserDaoImpl } from '../../datalayer/impl/UserDaoImpl.ts';
-import { FAULTS, startHarness, type FaultName, type Harness } from '../../datalayer/util/SandboxHarness.ts';
+import { FAULTS, startHarness, type FaultName, type Harness } from '../../test/SandboxHarness.ts';
 import { NodeImageCodec } from '../../platform/memory/NodeImageCodec.ts';
 import { UserServiceImpl } from './UserServiceImpl.ts';
 import jpeg from 'jpeg-js';

@@ -6,7 +6,7 @@ import { BannerPool } from '../../models/BannerPool.ts';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import { BannerPoolProvider } from '../../models/BannerPoolProvider.ts';
 import { MemoryAdSdk } from '../../platform/memory/MemoryAdSdk.ts';
-import { renderOnPage } from '../cards/cardTestHarness.tsx';
+import { renderOnPage } from '../../test/cardTestHarness.tsx';
 import { BannerPoolContext } from './BannerPoolContext.ts';
 import { SmartAdWidget } from './SmartAdWidget.tsx';
 

@@ -7,7 +7,7 @@ import type { Listing } from '../../bo/Listing.ts';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import type { CardProps } from './CardProps.ts';
-import { renderOnPage, sampleListing } from './cardTestHarness.tsx';
+import { renderOnPage, sampleListing } from '../../test/cardTestHarness.tsx';
 import { DefaultCardTheme } from './DefaultCardTheme.ts';
 import { ListingClassicCard } from './ListingClassicCard.tsx';
 import { ListingGridCard } from './ListingGridCard.tsx';

@@ -5,7 +5,7 @@ import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import type { AppNavigator, PageEntry } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { ServiceLookup } from '../../services/ServiceLookup.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
-import type { ScreenMetrics } from '../../views/ScreenMetrics.ts';
+import type { ScreenMetrics } from '../../util/ScreenMetrics.ts';
 import type { CardProps } from './CardProps.ts';
 
 const ListingsDetailsScreen = lazy(() => import('../../screens/listing_details/ListingsDetailsScreen.tsx'));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
-import { Brightness, ThemeMode } from '../../theming/ThemeMode.ts';
+import { Brightness, ThemeMode } from '../../util/ThemeMode.ts';
 import { NoConnectionView } from './NoConnectionView.tsx';
 import { PGVProgressIndicator } from './PGVProgressIndicator.tsx';
 import { UnknownErrorWidget } from './UnknownErrorWidget.tsx';

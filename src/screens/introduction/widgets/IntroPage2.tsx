@@ -5,7 +5,7 @@ import { PGVDynamicTheming } from '../../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
-import { CardType } from '../../../views/CardType.ts';
+import { CardType } from '../../../util/CardType.ts';
 import { CardSettingButton } from '../../../widgets/cards/layout/CardSettingButton.tsx';
 import { GridViewSwitcher } from '../../../widgets/cards/layout/GridViewSwitcher.tsx';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';

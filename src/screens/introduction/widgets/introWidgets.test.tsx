@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CardType } from '../../../views/CardType.ts';
+import { CardType } from '../../../util/CardType.ts';
 import { IntroNextButtonState } from './IntroNextButtonState.ts';
 import { bottomDescriptionText } from './IntroPage2.tsx';
 import { PagerTracking } from './PagerTracking.ts';

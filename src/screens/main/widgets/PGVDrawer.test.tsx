@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Role } from '../../../bo/Role.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
-import { member, renderMainScreen } from '../testHarness.tsx';
+import { member, renderMainScreen } from '../../../test/mainScreenHarness.tsx';
 
 async function openDrawer() {
   const home = document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="Home"]')!;

@@ -4,7 +4,7 @@ import { ListingSearchParameters } from '../../../bo/ListingSearchParameters.ts'
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { MemoryKeyValueStore } from '../../../platform/memory/MemoryKeyValueStore.ts';
 import { SearchSuggestionServiceImpl } from '../../../services/impl/SearchSuggestionServiceImpl.ts';
-import { renderPage, sampleTree, searchPresenter, setupApp } from '../../filter/testPages.tsx';
+import { renderPage, sampleTree, searchPresenter, setupApp } from '../../../test/testPages.tsx';
 import { AppBarSearch } from './AppBarSearch.tsx';
 import { SuggestionsScreen } from './SuggestionsScreen.tsx';
 

@@ -13,7 +13,7 @@ import { ListingTabletCard } from '../../../widgets/cards/ListingTabletCard.tsx'
 import { PremiumListingLargeCard } from '../../../widgets/cards/PremiumListingLargeCard.tsx';
 import { PremiumListingSmallCard } from '../../../widgets/cards/PremiumListingSmallCard.tsx';
 import { cardThemes, type CardThemes } from './cardThemes.ts';
-import type { CardType } from '../../../views/CardType.ts';
+import type { CardType } from '../../../util/CardType.ts';
 import { buildRow, isMyListingList, originOf, type ListPresenter } from './rowPlan.ts';
 
 const BANNER_INSETS = { left: 8, right: 8, top: 24, bottom: 24 };

@@ -1,4 +1,4 @@
-import { CardType } from '../../../views/CardType.ts';
+import { CardType } from '../../../util/CardType.ts';
 import { SkeletonCard } from '../../../widgets/cards/skeletons/SkeletonCard.tsx';
 import { SkeletonClassicCard } from '../../../widgets/cards/skeletons/SkeletonClassicCard.tsx';
 import { SkeletonClassicTabletCard } from '../../../widgets/cards/skeletons/SkeletonClassicTabletCard.tsx';

@@ -9,8 +9,8 @@ import { SearchResultsPresenter } from '../../../presenters/SearchResultsPresent
 import type { ListingService } from '../../../services/ListingService.ts';
 import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
-import { CardType } from '../../../views/CardType.ts';
-import { renderOnPage } from '../../../widgets/cards/cardTestHarness.tsx';
+import { CardType } from '../../../util/CardType.ts';
+import { renderOnPage } from '../../../test/cardTestHarness.tsx';
 import type { ListPresenter } from './rowPlan.ts';
 import { SearchListView } from './SearchListView.tsx';
 

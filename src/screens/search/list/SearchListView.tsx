@@ -9,7 +9,7 @@ import { useView } from '../../../reusable_widgets/useView.ts';
 import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
 import { CurrencyUtil } from '../../../util/CurrencyUtil.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
-import { CardType } from '../../../views/CardType.ts';
+import { CardType } from '../../../util/CardType.ts';
 import type { SearchResultsView } from '../../../views/SearchResultsView.ts';
 import { NoConnectionView } from '../../../widgets/status/NoConnectionView.tsx';
 import { LayoutSwitcherRow } from './LayoutSwitcherRow.tsx';

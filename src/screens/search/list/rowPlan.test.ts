@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Listing } from '../../../bo/Listing.ts';
 import { SearchResultsModel } from '../../../models/SearchResultsModel.ts';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
-import { BannerPresenterV2 } from '../../../presenters/BannerPresenterV2.ts';
+import { BannerPresenterV2 } from '../../../models/BannerPresenterV2.ts';
 import { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
-import { CardType } from '../../../views/CardType.ts';
+import { CardType } from '../../../util/CardType.ts';
 import { CardKind } from '../../../widgets/cards/CardKind.ts';
 import { buildRow, premiumCardKind, singleCardKind, type ListPresenter, type RowScreen } from './rowPlan.ts';
 

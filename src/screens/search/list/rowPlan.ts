@@ -1,9 +1,9 @@
 import { Listing } from '../../../bo/Listing.ts';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
-import { BannerPresenterV2 } from '../../../presenters/BannerPresenterV2.ts';
+import { BannerPresenterV2 } from '../../../models/BannerPresenterV2.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
-import { CardType } from '../../../views/CardType.ts';
+import { CardType } from '../../../util/CardType.ts';
 import { CardKind } from '../../../widgets/cards/CardKind.ts';
 
 /** The presenter of a list of listings and ad rows. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, sampleTree, searchPresenter, setupApp } from '../../filter/testPages.tsx';
+import { renderPage, sampleTree, searchPresenter, setupApp } from '../../../test/testPages.tsx';
 import { QuickFilters } from './QuickFilters.tsx';
 
 function show(options: { count?: number } = {}) {

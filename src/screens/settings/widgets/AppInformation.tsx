@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { globalPackageInfo } from '../../../startup/AppGlobals.ts';
+import { globalPackageInfo } from '../../../util/AppGlobals.ts';
 import { RoundedCard } from './RoundedCard.tsx';
 import { SettingsCardText } from './SettingsCardText.tsx';
 

@@ -12,7 +12,7 @@ import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { argbToCss, fixedRoles } from '../../../theming/PGVThemeColors.ts';
 import { useTextScale } from '../../../theming/TextScaleContext.ts';
-import { ThemeMode } from '../../../theming/ThemeMode.ts';
+import { ThemeMode } from '../../../util/ThemeMode.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
 import { GridViewSwitcher } from '../../../widgets/cards/layout/GridViewSwitcher.tsx';
 import { RoundedCard } from './RoundedCard.tsx';

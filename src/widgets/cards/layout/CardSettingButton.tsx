@@ -9,7 +9,7 @@ import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
-import { CardType } from '../../../views/CardType.ts';
+import { CardType } from '../../../util/CardType.ts';
 import { GridViewSwitcher } from './GridViewSwitcher.tsx';
 import { SELECTED } from './selectedSegment.ts';
 

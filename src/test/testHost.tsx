@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
-import { Brightness, ThemeMode } from '../../theming/ThemeMode.ts';
-import { Theming } from '../../theming/Theming.ts';
-import { OverlaySupport } from '../overlay_support/OverlaySupport.tsx';
+import { PGVDynamicThemingProvider } from '../theming/PGVDynamicTheming.tsx';
+import { Brightness, ThemeMode } from '../util/ThemeMode.ts';
+import { Theming } from '../theming/Theming.ts';
+import { OverlaySupport } from '../reusable_widgets/overlay_support/OverlaySupport.tsx';
 
 /** Renders a page inside the themes and the overlay host, as the app does (for tests). */
 export function renderWithHost(page: ReactNode = <p>page</p>, brightness: Brightness = Brightness.light) {

@@ -1,21 +1,21 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { APIError } from '../../bo/APIError.ts';
-import { Branch } from '../../bo/Branch.ts';
-import { GeoArea } from '../../bo/GeoArea.ts';
-import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
-import { BranchModel } from '../../models/BranchModel.ts';
-import type { ListingItem } from '../../models/ListingsModel.ts';
-import { FakeListingsModel, listings, type FakeAnswer } from '../../models/testing/FakeListingsModel.ts';
-import { MemoryKeyValueStore } from '../../platform/memory/MemoryKeyValueStore.ts';
-import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
-import { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
-import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
-import type { BranchService } from '../../services/BranchService.ts';
-import type { SearchSuggestionService } from '../../services/SearchSuggestionService.ts';
-import { ServiceLookup } from '../../services/ServiceLookup.ts';
-import { resetAppForTests } from '../../test/resetAppForTests.ts';
-import { CardViewSettingUtil } from '../../util/CardViewSettingUtil.ts';
+import { APIError } from '../bo/APIError.ts';
+import { Branch } from '../bo/Branch.ts';
+import { GeoArea } from '../bo/GeoArea.ts';
+import { BannerPoolManager } from '../models/BannerPoolManager.ts';
+import { BranchModel } from '../models/BranchModel.ts';
+import type { ListingItem } from '../models/ListingsModel.ts';
+import { FakeListingsModel, listings, type FakeAnswer } from './FakeListingsModel.ts';
+import { MemoryKeyValueStore } from '../platform/memory/MemoryKeyValueStore.ts';
+import { SearchResultsPresenter } from '../presenters/SearchResultsPresenter.ts';
+import { AppNavigator } from '../reusable_widgets/navigation/AppNavigator.ts';
+import { AppNavigatorView } from '../reusable_widgets/navigation/AppNavigatorView.tsx';
+import type { BranchService } from '../services/BranchService.ts';
+import type { SearchSuggestionService } from '../services/SearchSuggestionService.ts';
+import { ServiceLookup } from '../services/ServiceLookup.ts';
+import { resetAppForTests } from './resetAppForTests.ts';
+import { CardViewSettingUtil } from '../util/CardViewSettingUtil.ts';
 
 /**
  * A small category tree: Real Estate (bed, baths, pets) > Rentals > Apartments > Studios, and

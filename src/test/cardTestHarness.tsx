@@ -1,17 +1,17 @@
-import { resetAppForTests } from '../../test/resetAppForTests.ts';
+import { resetAppForTests } from './resetAppForTests.ts';
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import type { AdSdk } from '../../platform/AdSdk.ts';
-import { AdConsentGate } from '../../models/AdConsentGate.ts';
-import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
-import { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
-import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
-import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
-import { ThemeMode } from '../../theming/ThemeMode.ts';
-import { Listing } from '../../bo/Listing.ts';
-import { ListingStatus } from '../../bo/ListingStatus.ts';
-import { UploadedFile } from '../../bo/UploadedFile.ts';
-import { UploadedFiles } from '../../bo/UploadedFiles.ts';
+import type { AdSdk } from '../platform/AdSdk.ts';
+import { AdConsentGate } from '../models/AdConsentGate.ts';
+import { memoryPlatform } from '../platform/memory/memoryPlatform.ts';
+import { AppNavigator } from '../reusable_widgets/navigation/AppNavigator.ts';
+import { AppNavigatorView } from '../reusable_widgets/navigation/AppNavigatorView.tsx';
+import { PGVDynamicThemingProvider } from '../theming/PGVDynamicTheming.tsx';
+import { ThemeMode } from '../util/ThemeMode.ts';
+import { Listing } from '../bo/Listing.ts';
+import { ListingStatus } from '../bo/ListingStatus.ts';
+import { UploadedFile } from '../bo/UploadedFile.ts';
+import { UploadedFiles } from '../bo/UploadedFiles.ts';
 
 /**
  * Draws `content` as the first page of a fresh navigator on a memory platform. With `ads`, the

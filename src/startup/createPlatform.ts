@@ -1,25 +1,18 @@
-/* eslint-disable no-restricted-imports -- the one place that picks the adapters: it is no core code */
 import { Capacitor } from '@capacitor/core';
 import { version } from '../../package.json';
-import type { Platform } from './Platform.ts';
-import { CanvasImageCodec } from './web/CanvasImageCodec.ts';
-import { LazyPaletteComputer } from './web/LazyPaletteComputer.ts';
-import { SystemClock } from './web/SystemClock.ts';
-import { WebAssetReader } from './web/WebAssetReader.ts';
-import { WebConnectivityMonitor } from './web/WebConnectivityMonitor.ts';
-import { WebDeviceInfoSource } from './web/WebDeviceInfoSource.ts';
-import { WebDeviceLocation } from './web/WebDeviceLocation.ts';
-import { WebImageLoader } from './web/WebImageLoader.ts';
-import { WebKeyValueStore } from './web/WebKeyValueStore.ts';
-import { WebLauncher } from './web/WebLauncher.ts';
-import { WebSecureStore } from './web/WebSecureStore.ts';
-import { WebToast } from './web/WebToast.ts';
-
-/** The ports both builds serve from the WebView's own facilities. */
-export type SharedPorts = Pick<
-  Platform,
-  'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec' | 'palette'
->;
+import type { Platform, SharedPorts } from '../platform/Platform.ts';
+import { CanvasImageCodec } from '../platform/web/CanvasImageCodec.ts';
+import { LazyPaletteComputer } from '../platform/web/LazyPaletteComputer.ts';
+import { SystemClock } from '../platform/web/SystemClock.ts';
+import { WebAssetReader } from '../platform/web/WebAssetReader.ts';
+import { WebConnectivityMonitor } from '../platform/web/WebConnectivityMonitor.ts';
+import { WebDeviceInfoSource } from '../platform/web/WebDeviceInfoSource.ts';
+import { WebDeviceLocation } from '../platform/web/WebDeviceLocation.ts';
+import { WebImageLoader } from '../platform/web/WebImageLoader.ts';
+import { WebKeyValueStore } from '../platform/web/WebKeyValueStore.ts';
+import { WebLauncher } from '../platform/web/WebLauncher.ts';
+import { WebSecureStore } from '../platform/web/WebSecureStore.ts';
+import { WebToast } from '../platform/web/WebToast.ts';
 
 /**
  * The adapters of the platform the app runs on: Capacitor plugins on Android, browser APIs
@@ -34,11 +27,11 @@ export async function createPlatform(native = Capacitor.isNativePlatform()): Pro
     imageLoader: new WebImageLoader(),
     imageCodec: new CanvasImageCodec(),
     palette: new LazyPaletteComputer(() =>
-      import('./web/WorkerPaletteComputer.ts').then((m) => new m.WorkerPaletteComputer()),
+      import('../platform/web/WorkerPaletteComputer.ts').then((m) => new m.WorkerPaletteComputer()),
     ),
   };
   if (native) {
-    const { nativePlatform } = await import('./native/nativePlatform.ts');
+    const { nativePlatform } = await import('../platform/native/nativePlatform.ts');
     return nativePlatform(shared);
   }
   return {

@@ -1,9 +1,9 @@
 // Test support only: the sandbox on a free loopback port and the settings that point the app at it.
-import { SANDBOX_ACCOUNTS, startSandbox, type Fault, type RunningSandbox } from '../../../sandbox/Sandbox.ts';
-import { Listing } from '../../bo/Listing.ts';
-import { User } from '../../bo/User.ts';
-import { readConfig, setAppConfig } from '../../config.ts';
-import { HttpTransport } from './HttpTransport.ts';
+import { SANDBOX_ACCOUNTS, startSandbox, type Fault, type RunningSandbox } from '../../sandbox/Sandbox.ts';
+import { Listing } from '../bo/Listing.ts';
+import { User } from '../bo/User.ts';
+import { readConfig, setAppConfig } from '../config.ts';
+import { HttpTransport } from '../datalayer/util/HttpTransport.ts';
 
 export interface Harness extends RunningSandbox {
   /** A transport whose time-out is short, so the time-out cases run quickly. */

@@ -1,19 +1,19 @@
-import { resetAppForTests } from '../../test/resetAppForTests.ts';
+import { resetAppForTests } from './resetAppForTests.ts';
 import { render } from '@testing-library/react';
-import { AppNavigator, type PageBuilder } from '../../reusable_widgets/navigation/AppNavigator.ts';
-import { AppNavigatorView } from '../../reusable_widgets/navigation/AppNavigatorView.tsx';
-import { User } from '../../bo/User.ts';
-import type { Role } from '../../bo/Role.ts';
-import type { MainScreenView } from '../../views/MainScreenView.ts';
-import type { UpdatableView } from '../../views/UpdatableView.ts';
-import type { ScreenContext } from '../../views/ScreenContext.ts';
-import type { SignInState } from './SignInState.ts';
-import { setSignInState } from './currentSignInState.ts';
-import { MainScreen } from './MainScreen.tsx';
-import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
-import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
-import { preferenceThemeModeSource } from '../../theming/preferenceThemeModeSource.ts';
-import type { Brightness } from '../../theming/ThemeMode.ts';
+import { AppNavigator, type PageBuilder } from '../reusable_widgets/navigation/AppNavigator.ts';
+import { AppNavigatorView } from '../reusable_widgets/navigation/AppNavigatorView.tsx';
+import { User } from '../bo/User.ts';
+import type { Role } from '../bo/Role.ts';
+import type { MainScreenView } from '../views/MainScreenView.ts';
+import type { UpdatableView } from '../views/UpdatableView.ts';
+import type { ScreenContext } from '../views/ScreenContext.ts';
+import type { SignInState } from '../screens/main/SignInState.ts';
+import { setSignInState } from '../screens/main/currentSignInState.ts';
+import { MainScreen } from '../screens/main/MainScreen.tsx';
+import { PreferenceUtil } from '../util/PreferenceUtil.ts';
+import { PGVDynamicThemingProvider } from '../theming/PGVDynamicTheming.tsx';
+import { preferenceThemeModeSource } from '../theming/preferenceThemeModeSource.ts';
+import type { Brightness } from '../util/ThemeMode.ts';
 
 /** A sign-in state the test drives: who is signed in, and what the screens registered. */
 export class FakeSignInState implements SignInState {

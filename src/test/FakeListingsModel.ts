@@ -1,15 +1,15 @@
-import type { APIError } from '../../bo/APIError.ts';
-import { Listing } from '../../bo/Listing.ts';
-import type { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
-import { SearchResults } from '../../bo/SearchResults.ts';
-import { UploadedFile } from '../../bo/UploadedFile.ts';
-import { UploadedFiles } from '../../bo/UploadedFiles.ts';
+import type { APIError } from '../bo/APIError.ts';
+import { Listing } from '../bo/Listing.ts';
+import type { ListingSearchParameters } from '../bo/ListingSearchParameters.ts';
+import { SearchResults } from '../bo/SearchResults.ts';
+import { UploadedFile } from '../bo/UploadedFile.ts';
+import { UploadedFiles } from '../bo/UploadedFiles.ts';
 import {
   ListingsModel,
   type ListingsModelOptions,
   type PageFailure,
   type PageSuccess,
-} from '../ListingsModel.ts';
+} from '../models/ListingsModel.ts';
 
 export interface FakePage {
   listings: Listing[];
