@@ -9,8 +9,7 @@ import { setAppInfoSource } from './datalayer/AppInfo.ts';
 import { AppInfoModel } from './models/AppInfoModel.ts';
 import { WebAdSdk } from './platform/web/WebAdSdk.ts';
 import { FirebaseAnalyticsSink } from './services/firebase/FirebaseAnalyticsSink.ts';
-import { ConsoleCrashReporter } from './platform/ConsoleCrashReporter.ts';
-import { setCrashReporter } from './platform/CrashReporter.ts';
+import { crashReporter, setCrashReporter, type CrashReporter } from './platform/CrashReporter.ts';
 import { startUp } from './startup/startUp.ts';
 import { defaultStartUpSteps } from './startup/defaultStartUpSteps.ts';
 import { Screen } from './data/Screen.ts';
@@ -28,8 +27,8 @@ import { userPresenterSignInState } from './screens/main/userPresenterSignInStat
 import { setNotificationSlideDuration } from './reusable_widgets/overlay_support/notificationSlideDuration.ts';
 
 setNotificationSlideDuration(500);
-const crash = new ConsoleCrashReporter();
-setCrashReporter(crash);
+// Errors go to the reporter in force: the console's until the platform brings its own.
+const crash: CrashReporter = { recordError: (error, options) => crashReporter().recordError(error, options) };
 // Whatever nothing else catches is recorded as fatal.
 window.addEventListener('error', (event) => crash.recordError(event.error ?? event.message, { fatal: true }));
 window.addEventListener('unhandledrejection', (event) => crash.recordError(event.reason, { fatal: true }));
@@ -60,6 +59,7 @@ async function main(): Promise<void> {
   setPlatform(platform);
   // The request headers read the app information start-up fills in.
   setAppInfoSource(() => AppInfoModel.instance);
+  if (platform.crashReporter) setCrashReporter(platform.crashReporter);
   setSignInState(userPresenterSignInState());
   UserPresenter.instance.favouritesListFactory = newFavouritesList;
   const brightness = mediaQueryBrightness();

@@ -1,3 +1,5 @@
+import { ConsoleCrashReporter } from './ConsoleCrashReporter.ts';
+
 /** Records errors for the crash reports (Crashlytics on Android; console or memory elsewhere). */
 export interface CrashReporter {
   /** `fatal` marks errors nothing else caught; `reason` names where the error came from. */
@@ -10,13 +12,9 @@ export function setCrashReporter(reporter: CrashReporter): void {
   current = reporter;
 }
 
-/** The reporter set at start-up; errors before that are printed on the console only. */
+/** The reporter set at start-up; without one, errors are printed on the console. */
 export function crashReporter(): CrashReporter {
   return current ?? consoleFallback;
 }
 
-const consoleFallback: CrashReporter = {
-  recordError(error, { fatal, reason }) {
-    console.error(fatal ? 'Fatal error' : 'Error', reason ?? '', error);
-  },
-};
+const consoleFallback: CrashReporter = new ConsoleCrashReporter();

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { NativeCrashReporter } from '../platform/native/NativeCrashReporter.ts';
+import { NativeDeviceLocation } from '../platform/native/NativeDeviceLocation.ts';
+import { NativeHaptics } from '../platform/native/NativeHaptics.ts';
 import { NativeHttpClient } from '../platform/native/NativeHttpClient.ts';
 import { NativeKeyValueStore } from '../platform/native/NativeKeyValueStore.ts';
+import { NativeLauncher } from '../platform/native/NativeLauncher.ts';
+import { NativeSecureStore } from '../platform/native/NativeSecureStore.ts';
+import { NativeStatusBar } from '../platform/native/NativeStatusBar.ts';
 import { WebKeyValueStore } from '../platform/web/WebKeyValueStore.ts';
 import { WebLauncher } from '../platform/web/WebLauncher.ts';
 import { createPlatform } from './createPlatform.ts';
@@ -11,11 +17,18 @@ describe('createPlatform', () => {
     expect(p.keyValueStore).toBeInstanceOf(WebKeyValueStore);
     expect(p.launcher).toBeInstanceOf(WebLauncher);
     expect(p.http).toBeUndefined();
+    expect([p.crashReporter, p.statusBar, p.haptics]).toEqual([undefined, undefined, undefined]);
   });
 
   it('picks the native adapters on a phone', async () => {
     const p = await createPlatform(true);
     expect(p.keyValueStore).toBeInstanceOf(NativeKeyValueStore);
     expect(p.http).toBeInstanceOf(NativeHttpClient);
+    expect(p.secureStore).toBeInstanceOf(NativeSecureStore);
+    expect(p.launcher).toBeInstanceOf(NativeLauncher);
+    expect(p.location).toBeInstanceOf(NativeDeviceLocation);
+    expect(p.haptics).toBeInstanceOf(NativeHaptics);
+    expect(p.crashReporter).toBeInstanceOf(NativeCrashReporter);
+    expect(p.statusBar).toBeInstanceOf(NativeStatusBar);
   });
 });
