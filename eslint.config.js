@@ -25,6 +25,81 @@ const domGlobals = [
   'HTMLElement',
 ];
 
+// Imports run downward: a layer may import the layers after it in this list, never one before it.
+// Folders of one entry are peers. Test scaffolding in src/test/ serves tests only.
+const layers = [
+  {
+    name: 'the start-up',
+    folders: ['src/main.tsx', 'src/PelgroveAppV2.tsx', 'src/startup/**'],
+    imports: ['**/main.tsx', '**/PelgroveAppV2.tsx', '**/startup/**'],
+  },
+  { name: 'screens', folders: ['src/screens/**'], imports: ['**/screens/**'] },
+  {
+    name: 'widgets',
+    folders: ['src/widgets/**', 'src/reusable_widgets/**'],
+    imports: ['**/widgets/**', '**/reusable_widgets/**'],
+  },
+  {
+    name: 'theming and the route table',
+    folders: ['src/theming/**', 'src/data/**'],
+    imports: ['**/theming/**', '**/data/**'],
+  },
+  { name: 'presenters', folders: ['src/presenters/**'], imports: ['**/presenters/**'] },
+  { name: 'views', folders: ['src/views/**'], imports: ['**/views/**'] },
+  { name: 'models', folders: ['src/models/**'], imports: ['**/models/**'] },
+  { name: 'services', folders: ['src/services/**'], imports: ['**/services/**'] },
+  { name: 'the data layer', folders: ['src/datalayer/**'], imports: ['**/datalayer/**'] },
+  {
+    name: 'records, util and the platform',
+    folders: [
+      'src/bo/**',
+      'src/util/**',
+      'src/listeners/**',
+      'src/extensions/**',
+      'src/config.ts',
+      'src/platform/**',
+    ],
+    imports: [],
+  },
+];
+const corePatterns = [
+  {
+    group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+    message: 'The core imports no React.',
+  },
+  { group: ['@mui/*', '@emotion/*'], message: 'The core imports no MUI.' },
+  { group: ['@capacitor/*'], message: 'The core reaches the platform through ports.' },
+  {
+    group: ['**/platform/web/**', '**/platform/native/**'],
+    message: 'The core depends on no adapter.',
+  },
+];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+// One entry per layer; the core's entry also keeps React, MUI, Capacitor and the DOM out.
+const layerRules = layers.flatMap((layer, index) => {
+  const patterns = [
+    { group: ['**/test/**'], message: 'Test scaffolding serves tests only.' },
+    ...layers.slice(0, index).map((upper) => ({
+      group: upper.imports,
+      message: `Imports run downward: ${layer.name} import nothing from ${upper.name}.`,
+    })),
+  ];
+  const core = coreFolders.filter((folder) =>
+    layer.folders.some((own) => folder === own || folder.startsWith(own.replace('**', ''))),
+  );
+  const rest = layer.folders.filter((folder) => !coreFolders.includes(folder));
+  return [
+    { files: rest, ignores: [...testFiles, ...core], patterns },
+    { files: core, ignores: testFiles, patterns: [...corePatterns, ...patterns] },
+  ]
+    .filter((entry) => entry.files.length > 0)
+    .map(({ patterns: all, ...entry }) => ({
+      ...entry,
+      rules: { 'no-restricted-imports': ['error', { patterns: all }] },
+    }));
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,28 +125,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
+  ...layerRules,
   {
     files: coreFolders,
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
-              message: 'The core imports no React.',
-            },
-            { group: ['@mui/*', '@emotion/*'], message: 'The core imports no MUI.' },
-            { group: ['@capacitor/*'], message: 'The core reaches the platform through ports.' },
-            {
-              group: ['**/screens/**', '**/widgets/**', '**/platform/web/**', '**/platform/native/**'],
-              message: 'The core depends on no screen or adapter.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-globals': ['error', ...domGlobals],
-    },
+    ignores: testFiles,
+    rules: { 'no-restricted-globals': ['error', ...domGlobals] },
   },
 );

@@ -12,7 +12,7 @@ import { FirebaseAnalyticsSink } from './services/firebase/FirebaseAnalyticsSink
 import { crashReporter, setCrashReporter, type CrashReporter } from './platform/CrashReporter.ts';
 import { startUp } from './startup/startUp.ts';
 import { defaultStartUpSteps } from './startup/defaultStartUpSteps.ts';
-import { Screen } from './data/Screen.ts';
+import { ScreenPages } from './screens/ScreenPages.ts';
 import { PelgroveAppV2 } from './PelgroveAppV2.tsx';
 import type { AppNavigator } from './reusable_widgets/navigation/AppNavigator.ts';
 import { browserHistory } from './reusable_widgets/navigation/browserHistory.ts';
@@ -91,7 +91,7 @@ async function main(): Promise<void> {
       >
         <PelgroveAppV2
           introViewed={result.introViewed}
-          routes={Screen.getRoutes()}
+          routes={ScreenPages.getRoutes()}
           history={browserHistory()}
           platformTextScale={platformTextScale()}
           onNavigator={watchBackButton}

@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import { readConfig, setAppConfig } from '../config.ts';
 import { AppNavigator } from '../reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../reusable_widgets/navigation/AppNavigatorView.tsx';
+import { ScreenPages } from '../screens/ScreenPages.ts';
 import { Screen } from './Screen.ts';
 
 beforeAll(() => setAppConfig(readConfig({ VITE_SITE_ORIGIN: 'https://market.example' }, 'http://localhost')));
 
 describe('Screen route table', () => {
   it('holds the nineteen routes in table order, spelt exactly', () => {
-    expect(Object.keys(Screen.getRoutes())).toEqual([
+    expect(Object.keys(ScreenPages.getRoutes())).toEqual([
       '/introduction',
       '/main',
       '/login',
@@ -31,7 +32,7 @@ describe('Screen route table', () => {
       '/contactUs',
       '/newFeatures',
     ]);
-    expect(Screen.getRoutes()).not.toBe(Screen.getRoutes());
+    expect(ScreenPages.getRoutes()).not.toBe(ScreenPages.getRoutes());
     expect(Screen.forBusinessScreen.route).toBe('/forBusiness');
   });
 
@@ -56,7 +57,7 @@ describe('Screen route table', () => {
       return new Response(`<title>${pageTitle}</title>`, { status: 200 });
     });
     try {
-      const navigator = new AppNavigator(Screen.getRoutes(), entry.route);
+      const navigator = new AppNavigator(ScreenPages.getRoutes(), entry.route);
       render(<AppNavigatorView navigator={navigator} />);
       expect(await view.findByRole('heading', { name: pageTitle })).toBeVisible();
       await vi.waitFor(() => expect(fetched).toEqual([url]));
@@ -66,7 +67,7 @@ describe('Screen route table', () => {
   });
 
   it('builds an empty page for "/logout"', () => {
-    const { container } = render(Screen.logoutScreen.builder() as ReactElement);
+    const { container } = render(ScreenPages.builderOf(Screen.logoutScreen)() as ReactElement);
     expect(container.textContent).toBe('');
   });
 

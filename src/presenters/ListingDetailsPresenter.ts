@@ -20,7 +20,7 @@ import type { ListingDetailsUserViewCountView } from '../views/ListingDetailsUse
 import { ImageUtilsV2, type PreCacheOptions } from './ImageUtilsV2.ts';
 import { UserPresenter } from './UserPresenter.ts';
 import { ViewSlot } from './ViewSlot.ts';
-import { NotificationOverlayUtil } from '../reusable_widgets/NotificationOverlayUtil.ts';
+import { notificationDialogs } from './NotificationDialogs.ts';
 
 export const GONE_TITLE = 'Listing No Longer Available';
 export const GONE_TEXT = 'Sorry but it looks like you missed that deal.';
@@ -105,7 +105,7 @@ export class ListingDetailsPresenter {
     this.#showGoneWarning =
       deps.showGoneWarning ??
       ((closed) =>
-        NotificationOverlayUtil.showWarningDialog(GONE_BUTTON, GONE_TEXT, GONE_TITLE, { callback: closed }));
+        notificationDialogs()?.showWarningDialog(GONE_BUTTON, GONE_TEXT, GONE_TITLE, { callback: closed }));
     this.#preCacheImage = deps.preCacheImage ?? ImageUtilsV2.preCacheImage;
     this.#randomColor = deps.randomColor ?? (() => ColorUtils.getRandomColor());
     this.files = this.getFiles();

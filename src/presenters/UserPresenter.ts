@@ -12,7 +12,7 @@ import type { ScreenContext, ToastColour } from '../views/ScreenContext.ts';
 import type { SignInForm } from '../views/SignInForm.ts';
 import type { UpdatableView } from '../views/UpdatableView.ts';
 import type { UserAuthView } from '../views/UserAuthView.ts';
-import { NotificationOverlayUtil } from '../reusable_widgets/NotificationOverlayUtil.ts';
+import { notificationDialogs } from './NotificationDialogs.ts';
 import {
   confirmationRefusal,
   currentPasswordRefusal,
@@ -112,7 +112,7 @@ export class UserPresenter {
     this.analytics = deps.analytics ?? (() => ServiceLookup.instance.analyticsService);
     this.favouritesListFactory = deps.favouritesListFactory;
     this.#showErrorDialog =
-      deps.showErrorDialog ?? ((lines) => NotificationOverlayUtil.showErrorDialog(lines));
+      deps.showErrorDialog ?? ((lines) => notificationDialogs()?.showErrorDialog(lines));
   }
 
   /** The sign-in screen on top, which the form operations answer. */

@@ -1,3 +1,4 @@
+import { setNotificationDialogs } from '../presenters/NotificationDialogs.ts';
 import type { DefaultDialogConfig } from './notifications/DefaultDialogConfig.ts';
 import { ErrorDialog, SuccessDialog, UpdateDialog, WarningDialog } from './notifications/dialogConfigs.ts';
 
@@ -42,3 +43,5 @@ export class NotificationOverlayUtil {
     NotificationOverlayUtil.#renderer?.(UpdateDialog(callback));
   }
 }
+
+setNotificationDialogs(NotificationOverlayUtil);

@@ -1,4 +1,5 @@
 import { resetAppForTests } from './resetAppForTests.ts';
+import '../screens/listing_details/listingDetailsRoute.tsx';
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import type { AdSdk } from '../platform/AdSdk.ts';

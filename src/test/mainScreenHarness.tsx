@@ -1,4 +1,5 @@
 import { resetAppForTests } from './resetAppForTests.ts';
+import '../screens/listing_details/listingDetailsRoute.tsx';
 import { render } from '@testing-library/react';
 import { AppNavigator, type PageBuilder } from '../reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../reusable_widgets/navigation/AppNavigatorView.tsx';

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import '../screens/listing_details/listingDetailsRoute.tsx';
 import type { ReactNode } from 'react';
 import { APIError } from '../bo/APIError.ts';
 import { Branch } from '../bo/Branch.ts';

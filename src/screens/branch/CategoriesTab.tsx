@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Branch } from '../../bo/Branch.ts';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
-import { AppBarRegular } from '../../reusable_widgets/AppBarRegular.tsx';
+import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { useNotifier } from '../../reusable_widgets/useNotifier.ts';
 import { ExpandingBranchSelectionScreen } from './ExpandingBranchSelectionScreen.tsx';
 

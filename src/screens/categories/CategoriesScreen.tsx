@@ -1,6 +1,6 @@
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { Branch } from '../../bo/Branch.ts';
-import { AppBarRegular } from '../../reusable_widgets/AppBarRegular.tsx';
+import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage.tsx';
 
 export interface CategoriesScreenProps {

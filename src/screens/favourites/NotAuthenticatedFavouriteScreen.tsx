@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import Login from '@mui/icons-material/Login';
 import StarBorder from '@mui/icons-material/StarBorder';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
-import { AppBarRegular } from '../../reusable_widgets/AppBarRegular.tsx';
+import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { BackgroundIconGrid } from '../../reusable_widgets/background_icon_grid/BackgroundIconGrid.tsx';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { ServiceLookup } from '../../services/ServiceLookup.ts';

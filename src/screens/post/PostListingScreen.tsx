@@ -1,5 +1,5 @@
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
-import { AppBarRegular } from '../../reusable_widgets/AppBarRegular.tsx';
+import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage.tsx';
 
 export interface PostListingScreenProps {

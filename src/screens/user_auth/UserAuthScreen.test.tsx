@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readConfig, setAppConfig } from '../../config.ts';
-import { Screen } from '../../data/Screen.ts';
+import { ScreenPages } from '../ScreenPages.ts';
 import { HttpTransport } from '../../datalayer/util/HttpTransport.ts';
 import type { HttpClientRequest } from '../../platform/HttpClient.ts';
 import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
@@ -54,7 +54,10 @@ beforeEach(() => {
 
 /** The main page with the named route pushed over it. */
 function open(route: string) {
-  const navigator = new AppNavigator({ ...Screen.getRoutes(), '/main': () => <p>Main page</p> }, '/main');
+  const navigator = new AppNavigator(
+    { ...ScreenPages.getRoutes(), '/main': () => <p>Main page</p> },
+    '/main',
+  );
   void navigator.pushNamed(route);
   render(
     <PGVDynamicThemingProvider
@@ -163,8 +166,11 @@ describe('the sign-in page', () => {
 describe('the re-sign-in page', () => {
   it('stays with a notice after a failed sign-in and closes after a successful one', async () => {
     const user = userEvent.setup({ delay: null });
-    const navigator = new AppNavigator({ ...Screen.getRoutes(), '/main': () => <p>Main page</p> }, '/main');
-    void navigator.push(Screen.badCredentialsLoginPage);
+    const navigator = new AppNavigator(
+      { ...ScreenPages.getRoutes(), '/main': () => <p>Main page</p> },
+      '/main',
+    );
+    void navigator.push(ScreenPages.badCredentialsLoginPage);
     render(
       <PGVDynamicThemingProvider
         initialBrightness={Brightness.light}

@@ -6,7 +6,7 @@ import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useScreenShape } from '../status/useScreenShape.ts';
 import type { CardProps } from './CardProps.ts';
 import { cardTexts } from './cardText.ts';
-import { openListingDetails } from './openListingDetails.tsx';
+import { openListingDetails } from './openListingDetails.ts';
 
 export interface CardFrameProps {
   card: CardProps;

@@ -15,7 +15,7 @@ import { ListingHomeScreenCard } from './ListingHomeScreenCard.tsx';
 import { ListingLandscapeCard } from './ListingLandscapeCard.tsx';
 import { ListingLargeCard } from './ListingLargeCard.tsx';
 import { ListingTabletCard } from './ListingTabletCard.tsx';
-import { LISTING_DETAIL_KEY } from './openListingDetails.tsx';
+import { LISTING_DETAIL_KEY } from './openListingDetails.ts';
 import { PremiumListingLargeCard } from './PremiumListingLargeCard.tsx';
 import { PremiumListingSmallCard } from './PremiumListingSmallCard.tsx';
 

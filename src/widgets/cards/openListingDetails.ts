@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { ListingStatus } from '../../bo/ListingStatus.ts';
 import { BannerPool } from '../../models/BannerPool.ts';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
@@ -7,8 +6,7 @@ import { ServiceLookup } from '../../services/ServiceLookup.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import type { ScreenMetrics } from '../../util/ScreenMetrics.ts';
 import type { CardProps } from './CardProps.ts';
-
-const ListingsDetailsScreen = lazy(() => import('../../screens/listing_details/ListingsDetailsScreen.tsx'));
+import { listingDetailsPage } from './listingDetailsPage.ts';
 
 export const LISTING_DETAIL_KEY = 'Listing Detail View';
 
@@ -45,25 +43,13 @@ export function openListingDetails(
   screen: ScreenMetrics,
   isTablet: boolean,
 ): void {
+  const page = listingDetailsPage();
+  if (!page) return;
   const previous = lastOpened.get(navigator);
   if (previous && navigator.top === previous) return;
   if (props.listing.status === ListingStatus.ACTIVE && !props.showcaseStatus) {
     createDetailsPools(props, screen, isTablet);
   }
-  void navigator.push(
-    () => (
-      <Suspense>
-        <ListingsDetailsScreen
-          listing={props.listing}
-          onListingLoaded={props.updateListCallback}
-          onListingRemoved={props.removeCallback}
-          showcaseStatus={props.showcaseStatus}
-          isMyListing={props.isMyListing}
-          origin={props.origin}
-        />
-      </Suspense>
-    ),
-    { animated: false, key: LISTING_DETAIL_KEY },
-  );
+  void navigator.push(page(props), { animated: false, key: LISTING_DETAIL_KEY });
   lastOpened.set(navigator, navigator.top);
 }

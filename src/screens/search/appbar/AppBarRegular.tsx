@@ -3,15 +3,15 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Box from '@mui/material/Box';
-import { SuggestionType } from '../bo/SuggestionType.ts';
-import { Glyph } from '../theming/glyphs/Glyph.tsx';
-import { IconFont } from '../theming/glyphs/IconFont.ts';
-import { ServiceLookup } from '../services/ServiceLookup.ts';
-import { useDrawerControl } from './navigation/DrawerControl.ts';
-import { useAppNavigator } from './navigation/NavigatorContext.ts';
+import { SuggestionType } from '../../../bo/SuggestionType.ts';
+import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
+import { IconFont } from '../../../theming/glyphs/IconFont.ts';
+import { ServiceLookup } from '../../../services/ServiceLookup.ts';
+import { useDrawerControl } from '../../../reusable_widgets/navigation/DrawerControl.ts';
+import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 
 const SuggestionsScreen = lazy(() =>
-  import('../screens/search/appbar/SuggestionsScreen.tsx').then((m) => ({ default: m.SuggestionsScreen })),
+  import('./SuggestionsScreen.tsx').then((m) => ({ default: m.SuggestionsScreen })),
 );
 
 export interface AppBarRegularProps {

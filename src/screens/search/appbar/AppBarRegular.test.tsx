@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { readConfig, setAppConfig } from '../config.ts';
-import { setPlatform } from '../platform/Platform.ts';
-import { memoryPlatform } from '../platform/memory/memoryPlatform.ts';
-import { ServiceLookup } from '../services/ServiceLookup.ts';
-import { AppNavigator } from './navigation/AppNavigator.ts';
-import { AppNavigatorView } from './navigation/AppNavigatorView.tsx';
-import { DrawerControlContext } from './navigation/DrawerControl.ts';
+import { readConfig, setAppConfig } from '../../../config.ts';
+import { setPlatform } from '../../../platform/Platform.ts';
+import { memoryPlatform } from '../../../platform/memory/memoryPlatform.ts';
+import { ServiceLookup } from '../../../services/ServiceLookup.ts';
+import { AppNavigator } from '../../../reusable_widgets/navigation/AppNavigator.ts';
+import { AppNavigatorView } from '../../../reusable_widgets/navigation/AppNavigatorView.tsx';
+import { DrawerControlContext } from '../../../reusable_widgets/navigation/DrawerControl.ts';
 import { AppBarRegular } from './AppBarRegular.tsx';
 
 describe('AppBarRegular', () => {
