@@ -54,7 +54,8 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   static allCategoriesBranch: () => Branch | undefined = () =>
     BranchModel.instance.allBranch ?? ServiceLookup.instance.branchService.getBranchFromCode(0);
 
-  listingsById = new Map<number, Listing>();
+  /** Ids of the listings in the list, to drop repeats from later pages. */
+  #shownIds = new Set<number>();
   readonly insertAds: boolean;
   readonly imagesOnly: boolean;
   readonly showPremiums: boolean;
@@ -84,7 +85,7 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   }
 
   async init(): Promise<void> {
-    this.listingsById = new Map();
+    this.#shownIds = new Set();
     this.adCount = 0;
     this.items = [];
     this.rowIndices = [];
@@ -153,13 +154,13 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
     }
     if (refresh) {
       this.adCount = 0;
-      this.listingsById = new Map();
+      this.#shownIds = new Set();
     }
     const taken: ListingItem[] = [];
     for (const listing of page) {
-      if (listing.id !== undefined && this.listingsById.has(listing.id)) continue;
+      if (listing.id !== undefined && this.#shownIds.has(listing.id)) continue;
       if (this.imagesOnly && !hasImage(listing)) continue;
-      if (listing.id !== undefined) this.listingsById.set(listing.id, listing);
+      if (listing.id !== undefined) this.#shownIds.add(listing.id);
       taken.push(listing);
     }
     const before = refresh ? 0 : this.items.length;
@@ -235,7 +236,7 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   #clear(): void {
     this.items = [];
     this.rowIndices = [];
-    this.listingsById = new Map();
+    this.#shownIds = new Set();
     this.#shownQuery = undefined;
   }
 
@@ -243,7 +244,7 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
   addItem(item: ListingItem): void {
     if (item instanceof Listing && item.id !== undefined) {
       this.items = this.items.filter((entry) => !(entry instanceof Listing && entry.id === item.id));
-      this.listingsById.set(item.id, item);
+      this.#shownIds.add(item.id);
     }
     this.items.unshift(item);
     this.rebuildRows();
@@ -254,7 +255,7 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
     if (item instanceof Listing && item.id !== undefined) {
       const id = item.id;
       this.items = this.items.filter((entry) => !(entry instanceof Listing && entry.id === id));
-      this.listingsById.delete(id);
+      this.#shownIds.delete(id);
     } else {
       this.items = this.items.filter((entry) => entry !== item);
     }
@@ -268,7 +269,6 @@ export abstract class ListingsModel extends ListingHolderModel<ListingItem> {
       if (!(entry instanceof Listing) || entry.id !== listing.id) return entry;
       return entry.isPremiumAd ? asPremium(listing) : asPlain(listing);
     });
-    if (this.listingsById.has(listing.id)) this.listingsById.set(listing.id, asPlain(listing));
     this.rebuildRows();
   }
 
