@@ -27,6 +27,8 @@ export class ListingDetailsModel {
   readonly isMyListing: boolean;
   /** The extra-info call answered that the listing is gone. */
   notFound = false;
+  /** How the last extra-info call failed; undefined once it succeeded or before it ran. */
+  extraInfoError: APIError | undefined;
   paletteColors: PaletteColors | undefined;
   readonly #listingService: () => ListingService;
   readonly #signedInUser: () => User | undefined;
@@ -52,9 +54,11 @@ export class ListingDetailsModel {
     }
     const id = this.listing.id;
     if (id === undefined) return;
+    this.extraInfoError = undefined;
     await this.#listingService().getListingExtraInfo(
       id,
       (_message, error) => {
+        this.extraInfoError = error;
         if (error === APIError.notFound) this.notFound = true;
       },
       // Read when the answer comes: a refresh meanwhile has put a new listing in place.

@@ -535,3 +535,97 @@ describe('queries', () => {
     );
   });
 });
+
+describe("the page's poster state", () => {
+  function withScreen(...args: Parameters<typeof setup>) {
+    const s = setup(...args);
+    const states: string[] = [];
+    const listings: (number | undefined)[] = [];
+    s.presenter.attachScreen({
+      updateListing: (l) => listings.push(l.id),
+      updatePoster: (state) => states.push(state.kind),
+    });
+    return { ...s, states, listings };
+  }
+
+  it.each([
+    ['found', () => Object.assign(new ListingExtraInfoResults(), { user: poster() }), ['loading', 'ready']],
+    ['without a poster', () => new ListingExtraInfoResults(), ['loading', 'empty']],
+    ['offline', () => APIError.noInternet, ['loading', 'offline']],
+    ['no connection', () => APIError.connectionError, ['loading', 'offline']],
+    ['a server error', () => APIError.serverError, ['loading', 'error']],
+    ['gone', () => APIError.notFound, ['loading', 'empty']],
+  ] as const)('%s: %j', async (_name, answer, expected) => {
+    const { presenter, service, states } = withScreen();
+    service.extraInfo = answer();
+    await presenter.getExtraInfo();
+    // The attach replays the state it found (loading before the start).
+    expect(states).toEqual(['loading', ...expected]);
+  });
+
+  it('a retry after a failure asks again and, once the poster is in, runs what the start would have', async () => {
+    const { presenter, service, states, events } = withScreen({}, { signedIn: viewer(Role.USER) });
+    service.extraInfo = APIError.serverError;
+    await presenter.getExtraInfo();
+    service.extraInfo = Object.assign(new ListingExtraInfoResults(), { user: poster() });
+    const box = vi.fn();
+    presenter.attachUserInfoView({ update: box });
+    await presenter.retryExtraInfo();
+    await presenter.retryExtraInfo(); // the poster is known: nothing more is asked
+    expect(service.calls).toEqual(['extra 7', 'extra 7', 'beacon 7']);
+    expect(states.slice(-3)).toEqual(['error', 'loading', 'ready']);
+    expect(events).toEqual(['loaded 7 poster none', 'loaded 7 poster Jane']);
+    expect(box).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry before any failure, or of a gone listing, asks nothing', async () => {
+    const { presenter, service } = withScreen();
+    await presenter.retryExtraInfo();
+    service.extraInfo = APIError.notFound;
+    await presenter.getExtraInfo();
+    await presenter.retryExtraInfo();
+    expect(service.calls).toEqual(['extra 7']);
+  });
+
+  it('after dispose a late answer tells nobody and a late "Continue" removes nothing', async () => {
+    const { presenter, service, states, events, warnings } = withScreen();
+    service.extraInfo = APIError.notFound;
+    const started = presenter.getExtraInfo();
+    presenter.dispose();
+    await started;
+    warnings.forEach((closed) => closed());
+    expect(states).toEqual(['loading', 'loading']);
+    expect(events).toEqual([]);
+  });
+
+  it('the bound page draws each delivered listing and hands it on; a gone listing is dropped, then the page closes', async () => {
+    const { presenter, service, listings, warnings } = withScreen();
+    const log: string[] = [];
+    presenter.bindScreen(
+      (l) => log.push(`card gets ${l.id}`),
+      () => log.push('card drops it'),
+      () => log.push('page closes'),
+    );
+    service.refreshed = new Listing({ id: 7, title: 'Fresh' });
+    await presenter.refreshListingInfo();
+    expect(listings).toEqual([7, 7]);
+    expect(log).toEqual(['card gets 7']);
+    service.extraInfo = APIError.notFound;
+    await presenter.getExtraInfo();
+    warnings[0]!();
+    expect(log).toEqual(['card gets 7', 'card drops it', 'page closes']);
+  });
+});
+
+describe('the skeleton', () => {
+  it.each([
+    [ListingStatus.ACTIVE, Mode.FREE, false, 550],
+    [ListingStatus.ACTIVE, Mode.COMMERCIAL, false, 550],
+    [ListingStatus.ACTIVE, Mode.PREMIUM, false, 0],
+    [ListingStatus.ACTIVE, Mode.FREE, true, 0],
+    [ListingStatus.INACTIVE, Mode.FREE, false, 0],
+  ])('%s %s from a business page %s waits %i ms', (status, mode, showcaseStatus, delay) => {
+    const { presenter } = setup({ status, mode }, { showcaseStatus });
+    expect(presenter.skeletonDelayMs()).toBe(delay);
+  });
+});

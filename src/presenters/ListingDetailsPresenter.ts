@@ -1,4 +1,7 @@
+import { APIError } from '../bo/APIError.ts';
 import type { Listing } from '../bo/Listing.ts';
+import { ListingStatus } from '../bo/ListingStatus.ts';
+import type { Showcase } from '../bo/Showcase.ts';
 import { Mode } from '../bo/Mode.ts';
 import { Role } from '../bo/Role.ts';
 import { UploadedFile } from '../bo/UploadedFile.ts';
@@ -17,6 +20,8 @@ import { YouTubeUtils } from '../util/YouTubeUtils.ts';
 import type { ListingDetailShowcaseView } from '../views/ListingDetailShowcaseView.ts';
 import type { ListingDetailsUserView } from '../views/ListingDetailsUserView.ts';
 import type { ListingDetailsUserViewCountView } from '../views/ListingDetailsUserViewCountView.ts';
+import type { ListingDetailsScreenView } from '../views/ListingDetailsScreenView.ts';
+import { LoadState } from '../views/LoadState.ts';
 import { ImageUtilsV2, type PreCacheOptions } from './ImageUtilsV2.ts';
 import { UserPresenter } from './UserPresenter.ts';
 import { ViewSlot } from './ViewSlot.ts';
@@ -29,6 +34,8 @@ export const GONE_BUTTON = 'Continue';
 export const VIDEO_THUMBNAIL_NAME = 'Youtube Thumbnail';
 export const DEFAULT_SHOWCASE_BANNER = 'pgv-app-assets/default-showcase-banner.jpg';
 const MEMBER_SINCE_PATTERN = 'MMM, dd, yyyy';
+/** How long an active listing's lower sections wait behind the skeleton. */
+export const SKELETON_DELAY_MS = 550;
 const SHOWCASE_BANNER_HEIGHT = 320;
 
 export interface ListingDetailsPresenterDeps {
@@ -44,6 +51,12 @@ export interface ListingDetailsPresenterDeps {
     options: PreCacheOptions,
   ) => Promise<void>;
   randomColor?: () => number;
+}
+
+/** The business page a link leads to: its owner and the page. */
+export interface ShowcaseTarget {
+  user: User;
+  showcase: Showcase;
 }
 
 export interface MapPosition {
@@ -75,6 +88,10 @@ export class ListingDetailsPresenter {
     (view) => this.poster && view.updateView(),
   );
   readonly #showcaseView = new ViewSlot<ListingDetailShowcaseView>((view) => this.#replayShowcase(view));
+  readonly #screen = new ViewSlot<ListingDetailsScreenView>((view) => {
+    view.updateListing(this.listing);
+    view.updatePoster(this.posterState());
+  });
   readonly #analytics: () => AnalyticsService;
   readonly #showGoneWarning: (closed: () => void) => void;
   readonly #preCacheImage: NonNullable<ListingDetailsPresenterDeps['preCacheImage']>;
@@ -82,6 +99,8 @@ export class ListingDetailsPresenter {
   #started: Promise<void> | undefined;
   #opened = false;
   #removed = false;
+  #fetching = false;
+  #disposed = false;
 
   /** The page's model and presenter, reading the app's sign-in state and services. */
   static forListing(
@@ -152,6 +171,83 @@ export class ListingDetailsPresenter {
     return this.#showcaseView.attach(view);
   }
 
+  /**
+   * The page's own callbacks: a listing delivered by a load or refresh is drawn and handed to the
+   * opening card's list; a listing found gone is dropped from that list and the page closes.
+   */
+  bindScreen(
+    onListingLoaded: (listing: Listing) => void,
+    onListingRemoved: () => void,
+    close: () => void,
+  ): void {
+    this.onRemoved = () => {
+      onListingRemoved();
+      close();
+    };
+    this.onLoaded = (listing) => {
+      if (this.#disposed) return;
+      this.#screen.view?.updateListing(listing);
+      onListingLoaded(listing);
+    };
+  }
+
+  /** The page itself: the listing to draw and where its poster stands, replayed at once. */
+  attachScreen(view: ListingDetailsScreenView): () => void {
+    return this.#screen.attach(view);
+  }
+
+  /**
+   * The poster's load: loading while the extra info is on its way, ready with the poster, offline
+   * or error when the call failed (the page offers a retry), empty when there is no poster to show.
+   */
+  posterState(): LoadState<User> {
+    const poster = this.poster;
+    if (poster) return LoadState.ready(poster);
+    if (this.#fetching || this.#started === undefined) return LoadState.loading;
+    const error = this.model.extraInfoError;
+    if (error === APIError.noInternet || error === APIError.connectionError) return LoadState.offline;
+    if (error !== undefined && error !== APIError.notFound) return LoadState.error;
+    return LoadState.empty;
+  }
+
+  /** Asks for the poster again after a failed call (a retry tap, the connection back); else nothing. */
+  retryExtraInfo(): Promise<void> {
+    const state = this.posterState().kind;
+    if (this.#disposed || (state !== 'error' && state !== 'offline')) return Promise.resolve();
+    return this.#fetchPoster();
+  }
+
+  /** How long the lower sections wait behind the skeleton: only active listings outside a business page. */
+  skeletonDelayMs(): number {
+    const l = this.listing;
+    const waits = l.status === ListingStatus.ACTIVE && !this.showcaseStatus && l.mode !== Mode.PREMIUM;
+    return waits ? SKELETON_DELAY_MS : 0;
+  }
+
+  /** Whether the poster's strip leads to a business page (never from inside one). */
+  canOpenShowcase(): boolean {
+    return !this.showcaseStatus && this.poster?.showcase !== undefined;
+  }
+
+  /** A business link's tap: logged with its origin; the page to open, or none without one. */
+  selectShowcase(origin: string): ShowcaseTarget | undefined {
+    const user = this.poster;
+    const showcase = user?.showcase;
+    if (!user || !showcase) return undefined;
+    this.logShowcaseSelect(origin);
+    return { user, showcase };
+  }
+
+  /** The page has gone: late answers tell nobody and the card's list is not told of a removal. */
+  dispose(): void {
+    this.#disposed = true;
+    this.#userProfileView.clear();
+    this.#userInfoView.clear();
+    this.#userViewCountView.clear();
+    this.#showcaseView.clear();
+    this.#screen.clear();
+  }
+
   #replayShowcase(view: ListingDetailShowcaseView): void {
     const poster = this.poster;
     if (!poster?.showcase) return;
@@ -188,10 +284,22 @@ export class ListingDetailsPresenter {
       this.model.increaseViewCount(carried);
       return;
     }
-    await this.model.getListingExtraInfo();
+    await this.#fetchPoster();
+  }
+
+  async #fetchPoster(): Promise<void> {
+    this.#fetching = true;
+    this.#screen.view?.updatePoster(LoadState.loading);
+    try {
+      await this.model.getListingExtraInfo();
+    } finally {
+      this.#fetching = false;
+    }
+    if (this.#disposed) return;
     if (this.model.notFound) {
+      this.#screen.view?.updatePoster(this.posterState());
       this.#showGoneWarning(() => {
-        if (this.#removed) return;
+        if (this.#removed || this.#disposed) return;
         this.#removed = true;
         this.onRemoved?.();
       });
@@ -199,6 +307,7 @@ export class ListingDetailsPresenter {
     }
     // Handed on even when the call failed and the poster is still unknown.
     this.onLoaded?.(this.model.listing);
+    this.#screen.view?.updatePoster(this.posterState());
     const poster = this.model.listing.user;
     this.model.increaseViewCount(poster);
     if (!poster) return;

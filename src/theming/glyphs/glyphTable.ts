@@ -1,3 +1,7 @@
+import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import SellOutlined from '@mui/icons-material/SellOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import AcUnitOutlined from '@mui/icons-material/AcUnitOutlined';
 import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
@@ -109,6 +113,8 @@ export const glyphTable: Record<IconFont, Readonly<Record<number, SvgIconCompone
     0xe871: MenuOutlined, // drawer button
     0xe836: CalendarTodayOutlined, // calendar
     0xe814: TuneOutlined, // filter button
+    0xe820: EventAvailableOutlined, // member since
+    0xe822: SellOutlined, // listing id
   },
   [IconFont.UIiconsUpdate]: {
     0xe82b: GroupsOutlined, // about us
@@ -126,11 +132,13 @@ export const glyphTable: Record<IconFont, Readonly<Record<number, SvgIconCompone
     0xe86f: SearchOutlined, // search button
     0xe809: LocalOfferOutlined, // fallback category
     0xe826: PhotoCameraOutlined, // photo badge
+    0xe806: VisibilityOutlined, // views
   },
   [IconFont.UIupdates]: {
     0xe80d: PrivacyTipOutlined, // privacy policy
     0xe80b: QuizOutlined, // questions
     0xe80e: VideocamOutlined, // video badge
+    0xf315: PlayCircleOutlined, // play a video
   },
   [IconFont.UXupdate]: {
     0xe801: ViewAgendaOutlined, // card layout

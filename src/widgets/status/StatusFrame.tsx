@@ -12,6 +12,8 @@ export interface StatusFrameProps<T> {
   loading?: ReactNode;
   /** In place of `UnknownErrorWidget`, for a screen with an error view of its own. */
   error?: ReactNode;
+  /** In place of `NoConnectionView`, for an area too small for the full page. */
+  offline?: ReactNode;
   /** What a load that found nothing shows; nothing unless given. */
   empty?: ReactNode;
   /** Wraps the offline, error and empty views, for a screen that sizes them itself. */
@@ -29,7 +31,7 @@ export function StatusFrame<T>(props: StatusFrameProps<T>) {
   const framed = (view: ReactNode) => (props.frame ? props.frame(view) : view);
   switch (state.kind) {
     case 'offline':
-      return framed(<NoConnectionView />);
+      return framed(props.offline ?? <NoConnectionView />);
     case 'error':
       return framed(props.error ?? <UnknownErrorWidget />);
     case 'empty':

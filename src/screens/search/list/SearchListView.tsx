@@ -15,7 +15,7 @@ import { NoConnectionView } from '../../../widgets/status/NoConnectionView.tsx';
 import { LayoutSwitcherRow } from './LayoutSwitcherRow.tsx';
 import { LoadingPlaceholders } from './LoadingPlaceholders.tsx';
 import { NoResultsWidget } from './NoResultsWidget.tsx';
-import { PullToRefresh } from './PullToRefresh.tsx';
+import { PullToRefresh } from '../../../reusable_widgets/PullToRefresh.tsx';
 import { SearchErrorView } from './SearchErrorView.tsx';
 import { SearchList } from './SearchList.tsx';
 import { scrollingAncestor } from './scrollingAncestor.ts';

@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+import type { ImageGalleryScreenProps } from './ImageGalleryScreen.tsx';
+
+const ImageGalleryScreen = lazy(() => import('./ImageGalleryScreen.tsx'));
+
+/** Pushes the full-screen gallery over the photo header, sharing its image presenter. */
+export function openImageGallery(navigator: AppNavigator, props: ImageGalleryScreenProps): void {
+  void navigator.push(() => (
+    <Suspense>
+      <ImageGalleryScreen {...props} />
+    </Suspense>
+  ));
+}

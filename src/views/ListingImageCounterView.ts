@@ -1,0 +1,4 @@
+/** A photo counter ("2/5"), told the entry now shown. */
+export interface ListingImageCounterView {
+  updateCounter(index: number): void;
+}
