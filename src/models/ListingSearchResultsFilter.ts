@@ -77,10 +77,16 @@ export class ListingSearchResultsFilter {
     return p;
   }
 
+  /** Whether the chosen category keeps a seller type: it offers the dealer or the agent filter. */
+  offersSellerType(): boolean {
+    const b = this.branch?.filters !== undefined ? this.branch : undefined;
+    return (b?.hasDealerTypeFilter() || b?.hasAgentTypeFilter()) ?? false;
+  }
+
   /** Drops, from the filter itself, each criterion the chosen category does not offer. */
   clearAttributes(): void {
     const b = this.branch?.filters !== undefined ? this.branch : undefined;
-    if (!(b?.hasDealerTypeFilter() || b?.hasAgentTypeFilter())) this.clearListedBy();
+    if (!this.offersSellerType()) this.clearListedBy();
     if (!b?.hasBedsFilter()) {
       this.clearMinBed();
       this.clearMaxBed();

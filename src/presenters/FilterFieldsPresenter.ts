@@ -134,6 +134,14 @@ export abstract class FilterFieldsPresenter {
     return this.filter.branch?.hasDealerTypeFilter() ?? false;
   }
 
+  /**
+   * The seller-type controls follow what the search keeps: an agent category keeps a seller type
+   * as a dealer category does, so it must be shown and clearable there too.
+   */
+  hasSellerTypeFilter(): boolean {
+    return this.filter.offersSellerType();
+  }
+
   hasBedsFilter(): boolean {
     return this.filter.branch?.hasBedsFilter() ?? false;
   }

@@ -16,6 +16,7 @@ const region = new GeoArea({ id: 3, value: 'mtl', description: 'Montreal' });
 function setup(start: Partial<ListingSearchResultsFilter> = {}) {
   const applied: ListingSearchResultsFilter[] = [];
   const dialogs: string[][] = [];
+  const toasts: string[] = [];
   const device = new MemoryDeviceLocation();
   const location = new LocationUtil(() => device);
   const model = new FilterModel(Object.assign(new ListingSearchResultsFilter(), start), (f) =>
@@ -25,9 +26,10 @@ function setup(start: Partial<ListingSearchResultsFilter> = {}) {
     analytics: () => ({ onCategorySelect: () => undefined }) as unknown as AnalyticsService,
     location: () => location,
     showErrorDialog: (errors) => dialogs.push(errors),
+    showToast: (message) => toasts.push(message),
   });
   const screen = { mounted: true, popped: 0, pop: () => screen.popped++ };
-  return { presenter, model, applied, dialogs, device, location, screen };
+  return { presenter, model, applied, dialogs, toasts, device, location, screen };
 }
 
 /** A presenter whose model counts as live the filter applied last (or the one a test sets). */
@@ -114,6 +116,16 @@ describe('FilterPresenter near me', () => {
       undefined,
     ]);
     expect(s.presenter.awaitingPosition).toBe(false);
+    expect(s.toasts).toEqual([]);
+  });
+
+  it('without a position and without a region there is no region to speak of', () => {
+    const s = setup();
+    s.device.serviceEnabled = false;
+    s.presenter.setNearMe(true);
+    s.presenter.applyFilters(s.screen);
+    expect(s.applied).toHaveLength(1);
+    expect(s.toasts).toEqual([]);
   });
 
   it('without a position searches at once keeping the region, then again near the position', async () => {
@@ -125,6 +137,7 @@ describe('FilterPresenter near me', () => {
     s.presenter.applyFilters(s.screen);
     expect(s.applied[0]?.geoArea).toBe(region);
     expect(s.applied[0]?.latitude).toBeUndefined();
+    expect(s.toasts).toEqual(['Your location is not available: searching in Montreal.']);
     s.device.serviceEnabled = true;
     await s.location.determinePosition();
     const second = s.applied[1];

@@ -29,6 +29,8 @@ export interface FilterPresenterServices {
   location(): LocationUtil;
   /** The error overlay with its bullet list of messages. */
   showErrorDialog(errors: string[]): void;
+  /** A short note to the user about how the search was run. */
+  showToast(message: string): void;
 }
 
 type RangeName = 'price' | 'bedrooms' | 'bathrooms' | 'partial bathrooms' | 'square feet';
@@ -65,6 +67,7 @@ export class FilterPresenter extends FilterFieldsPresenter {
       analytics: services.analytics ?? (() => ServiceLookup.instance.analyticsService),
       location: services.location ?? (() => LocationUtil.instance),
       showErrorDialog: services.showErrorDialog ?? ((errors) => console.log('Filter errors', errors)),
+      showToast: services.showToast ?? ((message) => console.log(message)),
     };
   }
 
@@ -256,6 +259,11 @@ export class FilterPresenter extends FilterFieldsPresenter {
     }
     // A near-me search never carries a region; until a position is known the region still narrows it.
     if (this.filter.latitude !== undefined && this.filter.longitude !== undefined) this.filter.clearGeoArea();
+    const area = this.filter.geoArea;
+    if (this.awaitingPosition && area?.description !== undefined && (area.id ?? 0) > 0) {
+      // Otherwise the user believes he sees what is near him.
+      this.#services.showToast(`Your location is not available: searching in ${area.description}.`);
+    }
     const applied = this.filter.copy();
     if (this.awaitingPosition) location.onPosition = (p) => this.#deferredApply(p, applied);
     this.model.applyCallback(applied);

@@ -72,7 +72,7 @@ export function AttributeFilters(props: { presenter: FilterPresenter }) {
   });
 
   const rows = [];
-  if (p.hasDealerTypeFilter()) {
+  if (p.hasSellerTypeFilter()) {
     rows.push(
       <FilterDivider key="d-seller" />,
       <SectionTitle key="t-seller">Seller Type:</SectionTitle>,

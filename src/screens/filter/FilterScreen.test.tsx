@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Branch } from '../../bo/Branch.ts';
+import { Branch } from '../../bo/Branch.ts';
+import { ListedBy } from '../../bo/ListedBy.ts';
 import { FilterModel } from '../../models/FilterModel.ts';
 import { ListingSearchResultsFilter } from '../../models/ListingSearchResultsFilter.ts';
 import { FilterPresenter } from '../../presenters/FilterPresenter.ts';
@@ -8,11 +9,12 @@ import { LocationUtil } from '../../util/LocationUtil.ts';
 import { FilterScreen } from './FilterScreen.tsx';
 import { renderPage, sampleTree, setupApp } from '../../test/testPages.tsx';
 
-function open(options: { branch?: Branch; admin?: boolean; minPrice?: number } = {}) {
+function open(options: { branch?: Branch; admin?: boolean; minPrice?: number; listedBy?: ListedBy } = {}) {
   setupApp();
   const filter = new ListingSearchResultsFilter();
   filter.branch = options.branch;
   filter.minPrice = options.minPrice;
+  filter.listedBy = options.listedBy;
   const applied: ListingSearchResultsFilter[] = [];
   const dialogs: string[][] = [];
   let loading = 0;
@@ -120,6 +122,20 @@ describe('FilterScreen rows', () => {
     expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(admin.loading()).toBe(1);
+  });
+
+  it.each([
+    ['a dealer category', 'title:Cars,dealer'],
+    ['an agent category', 'title:Houses,bed,agent'],
+  ])('in %s the "Seller Type:" row shows the kept seller type and clears it', async (_case, filters) => {
+    const branch = new Branch({ code: 77, title: 'Chosen', name: 'chosen', filters });
+    const { applied } = open({ branch, listedBy: ListedBy.DEALER });
+    expect(await screen.findByRole('heading', { name: 'Seller Type:' })).toBeVisible();
+    const row = screen.getByRole('group', { name: 'Seller Type' });
+    expect(within(row).getByRole('button', { name: 'Dealer' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(within(row).getByRole('button', { name: 'All' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(applied[0]!.listedBy).toBeUndefined();
   });
 
   it('the sort dialog reports the choice, closes itself and relabels the button', async () => {

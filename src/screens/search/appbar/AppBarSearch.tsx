@@ -9,6 +9,7 @@ import { FilterPresenter } from '../../../presenters/FilterPresenter.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { useDrawerControl } from '../../../reusable_widgets/navigation/DrawerControl.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useScreenContext } from '../../../reusable_widgets/navigation/useScreenContext.ts';
 import { NotificationOverlayUtil } from '../../../reusable_widgets/NotificationOverlayUtil.ts';
 import { useView } from '../../../reusable_widgets/useView.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
@@ -36,6 +37,7 @@ export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
   const { presenter, showQuickFilters } = props;
   const drawer = useDrawerControl();
   const navigator = useAppNavigator();
+  const screenContext = useScreenContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const bar = useRef<HTMLDivElement>(null);
   const hidden = useHideOnScroll(bar, showQuickFilters ? EXPANDED : TOOLBAR);
@@ -53,6 +55,7 @@ export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
     );
     const filterPresenter = new FilterPresenter(model, {
       showErrorDialog: (errors) => NotificationOverlayUtil.showErrorDialog(errors),
+      showToast: (message) => screenContext.showToast(message),
     });
     void navigator.push(() => (
       <FilterScreen presenter={filterPresenter} onLoading={() => presenter.setResultsLoading()} />

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Branch } from '../../../bo/Branch.ts';
+import { ListedBy } from '../../../bo/ListedBy.ts';
 import { renderPage, sampleTree, searchPresenter, setupApp } from '../../../test/testPages.tsx';
 import { QuickFilters } from './QuickFilters.tsx';
 
@@ -96,5 +98,29 @@ describe('QuickFilters', () => {
     expect(queries.at(-1)).toContain('b=31');
     // A category without prices drops the price chip.
     expect(screen.queryByRole('button', { name: 'Price Range' })).toBeNull();
+  });
+
+  it.each([
+    ['a dealer category', 'title:Cars,dealer'],
+    ['an agent category', 'title:Houses,bed,agent'],
+  ])('in %s the seller type kept by the search shows on its chip and clears', async (_case, filters) => {
+    const { presenter, queries } = show();
+    presenter.setBranch(new Branch({ code: 77, title: 'Chosen', name: 'chosen', filters }));
+    presenter.setListedByType(ListedBy.DEALER);
+    await act(() => presenter.applyFilters(presenter.filter));
+    expect(queries.at(-1)).toContain('listedBy=Dealer');
+    expect(chip('Dealer')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear Dealer' }));
+    await waitFor(() => expect(chip('Listed By')).toHaveAttribute('aria-pressed', 'false'));
+    expect(queries.at(-1)).not.toContain('listedBy');
+  });
+
+  it('a category that keeps no seller type shows no seller-type chip and sends none', async () => {
+    const { presenter, queries } = show();
+    presenter.setBranch(new Branch({ code: 78, title: 'Goods', name: 'goods', filters: 'title:Goods' }));
+    presenter.setListedByType(ListedBy.DEALER);
+    await act(() => presenter.applyFilters(presenter.filter));
+    expect(screen.queryByRole('button', { name: /^(Dealer|Listed By)$/ })).toBeNull();
+    expect(queries.at(-1)).not.toContain('listedBy');
   });
 });

@@ -195,7 +195,7 @@ export function QuickFilters<T>(props: {
       />,
     );
   }
-  if (p.hasDealerTypeFilter()) {
+  if (p.hasSellerTypeFilter()) {
     chips.push(
       <FilterChip
         key="listedBy"
