@@ -4,6 +4,8 @@ import { StringX } from '../extensions/StringX.ts';
 import type { ListingSearchResultsFilter } from '../models/ListingSearchResultsFilter.ts';
 import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
 import { priceInView, readLooseInt, readPrice } from '../views/filterChoices.ts';
+import { putView } from './putView.ts';
+import { ViewSlot } from './ViewSlot.ts';
 
 const looseInt = (text: string | undefined) => readLooseInt(text, StringX.fromLooseInt);
 const intText = (value: number | undefined) => (value === undefined ? undefined : String(value));
@@ -13,10 +15,36 @@ const intText = (value: number | undefined) => (value === undefined ? undefined 
  * range texts, the attribute switches, the type chips and the category's filter flags.
  */
 export abstract class FilterFieldsPresenter {
-  listingTypeButtonView: FilterChoiceChipView<ListingType> | undefined;
-  listedByButtonView: FilterChoiceChipView<ListedBy> | undefined;
+  readonly #listingTypeChips = new ViewSlot<FilterChoiceChipView<ListingType>>();
+  readonly #listedByChips = new ViewSlot<FilterChoiceChipView<ListedBy>>();
 
   abstract get filter(): ListingSearchResultsFilter;
+
+  // Views. Each sits in a slot; the setters of the fixed names are thin wrappers.
+
+  get listingTypeButtonView(): FilterChoiceChipView<ListingType> | undefined {
+    return this.#listingTypeChips.view;
+  }
+
+  get listedByButtonView(): FilterChoiceChipView<ListedBy> | undefined {
+    return this.#listedByChips.view;
+  }
+
+  attachListingTypeChips(view: FilterChoiceChipView<ListingType>): () => void {
+    return this.#listingTypeChips.attach(view);
+  }
+
+  attachListedByChips(view: FilterChoiceChipView<ListedBy>): () => void {
+    return this.#listedByChips.attach(view);
+  }
+
+  setListingTypeButtonView(view: FilterChoiceChipView<ListingType> | undefined): void {
+    putView(this.#listingTypeChips, view);
+  }
+
+  setListedByButtonView(view: FilterChoiceChipView<ListedBy> | undefined): void {
+    putView(this.#listedByChips, view);
+  }
 
   // Choices.
 

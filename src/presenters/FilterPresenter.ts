@@ -1,7 +1,5 @@
 import type { Branch } from '../bo/Branch.ts';
 import type { GeoArea } from '../bo/GeoArea.ts';
-import type { ListedBy } from '../bo/ListedBy.ts';
-import type { ListingType } from '../bo/ListingType.ts';
 import type { SortBy } from '../bo/SortBy.ts';
 import { StringX } from '../extensions/StringX.ts';
 import { FilterModel } from '../models/FilterModel.ts';
@@ -12,11 +10,12 @@ import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { LocationUtil } from '../util/LocationUtil.ts';
 import type { AttributeFiltersView } from '../views/AttributeFiltersView.ts';
 import type { ButtonTextView } from '../views/ButtonTextView.ts';
-import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
 import { labelOf, radiusChoices, sortByChoices } from '../views/filterChoices.ts';
 import type { RangeFormHandle } from '../views/RangeFormHandle.ts';
 import { FilterFieldsPresenter } from './FilterFieldsPresenter.ts';
+import { putView } from './putView.ts';
 import type { SearchResultsPresenter } from './SearchResultsPresenter.ts';
+import { ViewSlot } from './ViewSlot.ts';
 
 /** The filter screen as the presenter closes it. */
 export interface FilterScreenContext {
@@ -46,11 +45,11 @@ interface Range {
 /** Edits a copy of the search filter for one opening of the filter screen; applies it on request. */
 export class FilterPresenter extends FilterFieldsPresenter {
   model: FilterModel;
-  categoryTextView: ButtonTextView | undefined;
-  locationTextView: ButtonTextView | undefined;
-  sortByTextView: ButtonTextView | undefined;
-  radiusTextView: ButtonTextView | undefined;
-  attributeView: AttributeFiltersView | undefined;
+  readonly #categoryText = new ViewSlot<ButtonTextView>();
+  readonly #locationText = new ViewSlot<ButtonTextView>();
+  readonly #sortByText = new ViewSlot<ButtonTextView>();
+  readonly #radiusText = new ViewSlot<ButtonTextView>();
+  readonly #attributes = new ViewSlot<AttributeFiltersView>();
   priceFormKey: RangeFormHandle | undefined;
   bedFormKey: RangeFormHandle | undefined;
   bathFormKey: RangeFormHandle | undefined;
@@ -88,30 +87,81 @@ export class FilterPresenter extends FilterFieldsPresenter {
     return this.model.filter;
   }
 
-  // View registration.
+  // Views. Each sits in a slot; the setters of the fixed names are thin wrappers.
+
+  get categoryTextView(): ButtonTextView | undefined {
+    return this.#categoryText.view;
+  }
+
+  get locationTextView(): ButtonTextView | undefined {
+    return this.#locationText.view;
+  }
+
+  get sortByTextView(): ButtonTextView | undefined {
+    return this.#sortByText.view;
+  }
+
+  get radiusTextView(): ButtonTextView | undefined {
+    return this.#radiusText.view;
+  }
+
+  get attributeView(): AttributeFiltersView | undefined {
+    return this.#attributes.view;
+  }
+
+  set attributeView(view: AttributeFiltersView | undefined) {
+    putView(this.#attributes, view);
+  }
+
+  attachCategoryText(view: ButtonTextView): () => void {
+    return this.#categoryText.attach(view);
+  }
+
+  attachLocationText(view: ButtonTextView): () => void {
+    return this.#locationText.attach(view);
+  }
+
+  attachSortByText(view: ButtonTextView): () => void {
+    return this.#sortByText.attach(view);
+  }
+
+  attachRadiusText(view: ButtonTextView): () => void {
+    return this.#radiusText.attach(view);
+  }
+
+  attachAttributes(view: AttributeFiltersView): () => void {
+    return this.#attributes.attach(view);
+  }
 
   setCategoryTextView(view: ButtonTextView | undefined): void {
-    this.categoryTextView = view;
+    putView(this.#categoryText, view);
   }
 
   setLocationTextView(view: ButtonTextView | undefined): void {
-    this.locationTextView = view;
+    putView(this.#locationText, view);
   }
 
   setSortByTextView(view: ButtonTextView | undefined): void {
-    this.sortByTextView = view;
+    putView(this.#sortByText, view);
   }
 
   setRadiusTextView(view: ButtonTextView | undefined): void {
-    this.radiusTextView = view;
+    putView(this.#radiusText, view);
   }
 
-  setListingTypeButtonView(view: FilterChoiceChipView<ListingType> | undefined): void {
-    this.listingTypeButtonView = view;
-  }
-
-  setListedByButtonView(view: FilterChoiceChipView<ListedBy> | undefined): void {
-    this.listedByButtonView = view;
+  /** The range forms on screen; a form that is not drawn has no handle. */
+  setRangeForms(forms: {
+    price: RangeFormHandle | undefined;
+    bed: RangeFormHandle | undefined;
+    bath: RangeFormHandle | undefined;
+    partialBath: RangeFormHandle | undefined;
+    sqft: RangeFormHandle | undefined;
+  }): void {
+    this.priceFormKey = forms.price;
+    this.bedFormKey = forms.bed;
+    this.bathFormKey = forms.bath;
+    this.partialBathFormKey = forms.partialBath;
+    this.sqftFormKey = forms.sqft;
   }
 
   // Labels.

@@ -19,15 +19,17 @@ import { CardViewSettingUtil } from '../util/CardViewSettingUtil.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
 import type { AppBarSearchView } from '../views/AppBarSearchView.ts';
 import { CardType } from '../util/CardType.ts';
-import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
 import { labelOf, sortByChoices } from '../views/filterChoices.ts';
 import type { QuickFilterView } from '../views/QuickFilterView.ts';
 import type { ScrollControl } from '../views/ScrollControl.ts';
 import type { SearchBarTextFieldView } from '../views/SearchBarTextFieldView.ts';
 import type { SearchListView } from '../views/SearchListView.ts';
 import type { SearchResultsView } from '../views/SearchResultsView.ts';
+import { PreferenceListener } from '../listeners/PreferenceListener.ts';
 import { FilterFieldsPresenter } from './FilterFieldsPresenter.ts';
 import { UserPresenter } from './UserPresenter.ts';
+import { putView } from './putView.ts';
+import { ViewSlot } from './ViewSlot.ts';
 
 /** The operations a list of the user's own listings offers on one listing. */
 export interface ListingStatusOperations {
@@ -46,6 +48,8 @@ export interface SearchResultsPresenterServices {
   pools(): BannerPoolManager;
   cardSettings(): CardViewSettingUtil;
   gridSize(): number;
+  /** Follows the stored grid size until the returned undo; none in tests that need no views. */
+  gridSizeChanges?(listener: (size: number) => void): () => void;
 }
 
 /** Lazily resolved parts of the app the screens run in. */
@@ -58,6 +62,8 @@ export const appServices: SearchResultsPresenterServices = {
   pools: () => BannerPoolManager.instance,
   cardSettings: () => CardViewSettingUtil.instance,
   gridSize: () => PreferenceUtil.instance.getGridSize(),
+  gridSizeChanges: (onGridSizeChanged) =>
+    PreferenceUtil.instance.addListener(new PreferenceListener({ onGridSizeChanged })),
 };
 
 function hasStatusOperations(model: object): model is ListingStatusOperations {
@@ -77,11 +83,11 @@ function rangeText(min: string | undefined, max: string | undefined, unit: strin
 /** The presenter of every list of listings: searches, filters, layout, paging and list edits. */
 export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
   model: ListingHolderModel<T>;
-  view: SearchResultsView<T> | undefined;
-  searchListState: SearchListView<T> | undefined;
-  searchTextFieldView: SearchBarTextFieldView | undefined;
-  appBarSearchView: AppBarSearchView | undefined;
-  quickFilterView: QuickFilterView | undefined;
+  readonly #results = new ViewSlot<SearchResultsView<T>>();
+  readonly #list = new ViewSlot<SearchListView<T>>();
+  readonly #textField = new ViewSlot<SearchBarTextFieldView>();
+  readonly #appBar = new ViewSlot<AppBarSearchView>();
+  readonly #quickFilters = new ViewSlot<QuickFilterView>();
   initialized = false;
   showcaseStatus = false;
   searching = false;
@@ -89,7 +95,7 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
   pendingFilter: ListingSearchResultsFilter | undefined;
   cardType: CardType = CardType.Card;
   preCacheIndex = 0;
-  scrollController: ScrollControl | undefined;
+  readonly #scroll = new ViewSlot<ScrollControl>();
   readonly searchTextController = new TextController();
   resultsUpdatedCallback: ((model: ListingHolderModel<T>) => void) | undefined;
   listingChangedCallback: (() => void) | undefined;
@@ -110,23 +116,106 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     return this.model.filter;
   }
 
-  // Registration.
+  // Views. Each sits in a slot; the setters and fields of the fixed names are thin wrappers.
+
+  get view(): SearchResultsView<T> | undefined {
+    return this.#results.view;
+  }
+
+  /**
+   * Attaches the results list: it follows the stored card layout and grid size from now on, is
+   * brought to the presenter's layout and state, and the returned detach ends both.
+   */
+  attachResults(view: SearchResultsView<T>, showcaseStatus = false): () => void {
+    this.showcaseStatus = showcaseStatus;
+    const detach = this.#results.attach(view);
+    const settings = this.#services.cardSettings();
+    if (this.cardType !== settings.cardType) void this.setType(settings.cardType, false);
+    const gridSize = this.#services.gridSize();
+    if (gridSize !== this.model.columns) void this.updateGridSize(gridSize);
+    view.showCardType?.(this.cardType);
+    const unlistenType = settings.notifier.subscribe((type) => void this.setType(type));
+    const unlistenGrid = this.#services.gridSizeChanges?.((size) => void this.updateGridSize(size));
+    if (this.searching) view.showListState?.(true, false);
+    else if (this.initialized) view.showListState?.(false, this.model.items.length === 0);
+    return () => {
+      unlistenType();
+      unlistenGrid?.();
+      detach();
+    };
+  }
 
   setSearchView(view: SearchResultsView<T> | undefined, showcaseStatus = false): void {
-    this.view = view;
+    putView(this.#results, view);
     this.showcaseStatus = showcaseStatus;
   }
 
+  /** The scrolling element of the list, which a new search brings back to the top. */
+  attachScrollControl(control: ScrollControl): () => void {
+    return this.#scroll.attach(control);
+  }
+
+  get scrollController(): ScrollControl | undefined {
+    return this.#scroll.view;
+  }
+
+  /** The row list; it is told of every change of the rows. */
+  attachList(view: SearchListView<T>): () => void {
+    return this.#list.attach(view);
+  }
+
+  get searchListState(): SearchListView<T> | undefined {
+    return this.#list.view;
+  }
+
+  set searchListState(view: SearchListView<T> | undefined) {
+    putView(this.#list, view);
+  }
+
+  attachSearchTextField(view: SearchBarTextFieldView): () => void {
+    return this.#textField.attach(view);
+  }
+
+  get searchTextFieldView(): SearchBarTextFieldView | undefined {
+    return this.#textField.view;
+  }
+
   setSearchTextFieldView(view: SearchBarTextFieldView | undefined): void {
-    this.searchTextFieldView = view;
+    putView(this.#textField, view);
   }
 
-  setListingTypeButtonView(view: FilterChoiceChipView<ListingType> | undefined): void {
-    this.listingTypeButtonView = view;
+  attachAppBarSearch(view: AppBarSearchView): () => void {
+    return this.#appBar.attach(view);
   }
 
-  setListedByButtonView(view: FilterChoiceChipView<ListedBy> | undefined): void {
-    this.listedByButtonView = view;
+  get appBarSearchView(): AppBarSearchView | undefined {
+    return this.#appBar.view;
+  }
+
+  set appBarSearchView(view: AppBarSearchView | undefined) {
+    putView(this.#appBar, view);
+  }
+
+  /** The quick filters, with the form handles of their range sheets. */
+  attachQuickFilters(
+    view: QuickFilterView,
+    forms?: { price: unknown; bed: unknown; bath: unknown; sqft: unknown },
+  ): () => void {
+    if (forms) {
+      this.priceFormKey = forms.price;
+      this.bedFormKey = forms.bed;
+      this.bathFormKey = forms.bath;
+      this.sqftFormKey = forms.sqft;
+    }
+    return this.#quickFilters.attach(view);
+  }
+
+  get quickFilterView(): QuickFilterView | undefined {
+    return this.#quickFilters.view;
+  }
+
+  set quickFilterView(view: QuickFilterView | undefined) {
+    putView(this.#quickFilters, view);
   }
 
   // Showing.
@@ -180,6 +269,13 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
       this.view?.updateResults(empty ? undefined : this.#items(), false, empty, false);
     }
     this.searching = false;
+  }
+
+  /** The list restored on screen at start: its first load starts at once, shown as a search. */
+  startRestoredSearch(): void {
+    if (this.initialized) return;
+    this.searching = true;
+    void this.initialize();
   }
 
   async refreshResults(options: { withSpinner?: boolean } = {}): Promise<void> {
@@ -253,7 +349,7 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     this.searchTextController.clear();
     this.searchTextFieldView?.updateView();
     this.view?.updateLoadingStatus(true);
-    this.scrollController?.jumpToTop();
+    this.#scroll.view?.jumpToTop();
     this.filter.keywords = undefined;
     this.filter.branchCode = code;
     this.filter.branch = this.#services.branchFromCode(code);
@@ -268,6 +364,12 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     this.#services.analytics().onCategorySelect(branch);
   }
 
+  /** A category chosen from the Categories tab or a quick-filter chip: the list searches it. */
+  async chooseCategory(branch: Branch | undefined): Promise<void> {
+    this.setBranch(branch);
+    await this.applyFilters(this.filter);
+  }
+
   async applyFilters(filter: ListingSearchResultsFilter): Promise<void> {
     if (this.applying) {
       this.pendingFilter = filter;
@@ -280,7 +382,7 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     this.#services.analytics().applyFilters(params);
     this.preCacheIndex = 0;
     this.view?.updateResults(undefined, true, false, false);
-    this.scrollController?.jumpToTop();
+    this.#scroll.view?.jumpToTop();
     try {
       await this.model.refresh();
     } catch (error) {

@@ -13,6 +13,8 @@ import type { SignInForm } from '../views/SignInForm.ts';
 import type { UpdatableView } from '../views/UpdatableView.ts';
 import type { UserAuthView } from '../views/UserAuthView.ts';
 import { notificationDialogs } from './NotificationDialogs.ts';
+import { putView } from './putView.ts';
+import { ViewSlot } from './ViewSlot.ts';
 import {
   confirmationRefusal,
   currentPasswordRefusal,
@@ -86,16 +88,16 @@ export class UserPresenter {
   newPassword: string | undefined;
   confirmNewPassword: string | undefined;
   errors = new Map<string, string>();
-  favouriteScreen: UpdatableView | undefined;
-  postListingScreen: UpdatableView | undefined;
-  drawer: UpdatableView | undefined;
+  readonly #favouriteScreen = new ViewSlot<UpdatableView>();
+  readonly #postListingScreen = new ViewSlot<UpdatableView>();
+  readonly #drawer = new ViewSlot<UpdatableView>();
+  readonly #mainScreen = new ViewSlot<MainScreenView>();
+  readonly #accountHeader = new ViewSlot<UpdatableView>();
   /** Retries of actions refused for bad credentials, run after the next sign-in. */
   readonly reSignIn = new ReSignInRetries();
-  mainScreen: MainScreenView | undefined;
   mainContext: ScreenContext | undefined;
   pendingPhotoContext: ScreenContext | undefined;
   pendingPhoto: Blob | undefined;
-  accountHeader: UpdatableView | undefined;
   currentPage = 0;
   emailInUse = false;
   interstitialCounter = 0;
@@ -314,6 +316,68 @@ export class UserPresenter {
   /** At most 79 characters, an "@", and at most 64 before the first one. */
   isValidEmailLength(text: string): boolean {
     return isValidEmailLength(text);
+  }
+
+  // Views. Each sits in a slot; the fields of the fixed names are thin wrappers.
+
+  attachFavouriteScreen(view: UpdatableView): () => void {
+    return this.#favouriteScreen.attach(view);
+  }
+
+  get favouriteScreen(): UpdatableView | undefined {
+    return this.#favouriteScreen.view;
+  }
+
+  set favouriteScreen(view: UpdatableView | undefined) {
+    putView(this.#favouriteScreen, view);
+  }
+
+  attachPostListingScreen(view: UpdatableView): () => void {
+    return this.#postListingScreen.attach(view);
+  }
+
+  get postListingScreen(): UpdatableView | undefined {
+    return this.#postListingScreen.view;
+  }
+
+  set postListingScreen(view: UpdatableView | undefined) {
+    putView(this.#postListingScreen, view);
+  }
+
+  attachDrawer(view: UpdatableView): () => void {
+    return this.#drawer.attach(view);
+  }
+
+  get drawer(): UpdatableView | undefined {
+    return this.#drawer.view;
+  }
+
+  set drawer(view: UpdatableView | undefined) {
+    putView(this.#drawer, view);
+  }
+
+  attachMainScreen(view: MainScreenView): () => void {
+    return this.#mainScreen.attach(view);
+  }
+
+  get mainScreen(): MainScreenView | undefined {
+    return this.#mainScreen.view;
+  }
+
+  set mainScreen(view: MainScreenView | undefined) {
+    putView(this.#mainScreen, view);
+  }
+
+  attachAccountHeader(view: UpdatableView): () => void {
+    return this.#accountHeader.attach(view);
+  }
+
+  get accountHeader(): UpdatableView | undefined {
+    return this.#accountHeader.view;
+  }
+
+  set accountHeader(view: UpdatableView | undefined) {
+    putView(this.#accountHeader, view);
   }
 
   setUserAuthView(view: UserAuthView): void {

@@ -48,11 +48,11 @@ export class FakeSignInState implements SignInState {
   setMainContext(context: ScreenContext | undefined) {
     this.mainContext = context;
   }
-  registerMainScreen(view: MainScreenView) {
+  attachMainScreen(view: MainScreenView) {
     this.mainScreen = view;
     return () => (this.mainScreen = undefined);
   }
-  registerDrawer(view: UpdatableView) {
+  attachDrawer(view: UpdatableView) {
     this.drawer = view;
     return () => (this.drawer = undefined);
   }

@@ -7,12 +7,7 @@ export function preferenceThemeModeSource(preferences: PreferenceUtil): ThemeMod
   return {
     getThemeMode: () => preferences.getThemeMode(),
     listen(onThemeModeChanged) {
-      const listener = new PreferenceListener({ onThemeModeChanged });
-      preferences.listeners.push(listener);
-      return () => {
-        const index = preferences.listeners.indexOf(listener);
-        if (index >= 0) preferences.listeners.splice(index, 1);
-      };
+      return preferences.addListener(new PreferenceListener({ onThemeModeChanged }));
     },
   };
 }

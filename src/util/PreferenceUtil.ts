@@ -16,7 +16,7 @@ export { PreferenceKey } from './preferenceReaders.ts';
 export class PreferenceUtil {
   static #instance: PreferenceUtil | undefined;
 
-  /** Screens add their listener here and remove the same object when they go. */
+  /** Read-only to callers: they add a listener with `addListener` and remove it with its undo. */
   readonly listeners: PreferenceListener[] = [];
   readonly #store: () => KeyValueStore;
   #prefs: KeyValueStore | undefined;
@@ -115,6 +115,15 @@ export class PreferenceUtil {
     if (!this.#prefs) throw new Error('PreferenceUtil.initialize() has not completed');
     // Not awaited: a failed save reaches the global error handler; the value stays in memory.
     void this.#prefs.setString(key, value);
+  }
+
+  /** Calls `listener` on the changes it follows until the returned undo is called. */
+  addListener(listener: PreferenceListener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
   }
 
   #notify(call: (listener: PreferenceListener) => void): void {

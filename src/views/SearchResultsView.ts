@@ -1,3 +1,5 @@
+import type { CardType } from '../util/CardType.ts';
+
 /** What a list of listings shows: rows, or the loading, empty or error state, and its layout. */
 export interface SearchResultsView<T = unknown> {
   updateResults(items: readonly T[] | undefined, loading: boolean, noResults: boolean, error: boolean): void;
@@ -5,4 +7,8 @@ export interface SearchResultsView<T = unknown> {
   changeToGrid(): void;
   changeToClassic(): void;
   changeToOriginal(): void;
+  /** On attach: the layout the list has, without the toast of a change. */
+  showCardType?(cardType: CardType): void;
+  /** On attach: a search under way (`loading`) or the answer that arrived before the view. */
+  showListState?(loading: boolean, noResults: boolean): void;
 }

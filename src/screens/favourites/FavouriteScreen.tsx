@@ -21,15 +21,7 @@ export interface FavouriteScreenProps {
 export function FavouriteScreen({ onSearch, tabIndex = 4 }: FavouriteScreenProps) {
   const presenter = UserPresenter.instance;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useView<UpdatableView>(
-    (view) => {
-      presenter.favouriteScreen = view;
-      return () => {
-        if (presenter.favouriteScreen === view) presenter.favouriteScreen = undefined;
-      };
-    },
-    { updateView: redraw },
-  );
+  useView<UpdatableView>((view) => presenter.attachFavouriteScreen(view), { updateView: redraw });
   const user = presenter.user;
   const list = presenter.favouritesPresenter;
   if (user?.isAuthenticated && list instanceof SearchResultsPresenter) {

@@ -9,7 +9,6 @@ import { MinMaxForm } from '../../widgets/form/MinMaxForm.tsx';
 import { MinMaxFormHandle } from '../../widgets/form/MinMaxFormHandle.ts';
 import { PgVChoiceChips } from '../../widgets/form/PgVChoiceChips.tsx';
 import { rangeValidator } from '../../widgets/form/rangeChecks.ts';
-import { registerAttributeView, registerRangeForms } from '../search/appbar/viewRegistration.ts';
 import { FilterDivider, PRICE_INPUT, SectionTitle } from './filterStyles.tsx';
 
 interface Handles {
@@ -52,7 +51,7 @@ export function AttributeFilters(props: { presenter: FilterPresenter }) {
   });
   // Bumped to rebuild the rows from the filter (new category) or empty (clear).
   const [generation, setGeneration] = useState(0);
-  useView<AttributeFiltersView>((view) => registerAttributeView(p, view), {
+  useView<AttributeFiltersView>((view) => p.attachAttributes(view), {
     updateView: () => {
       fill(handles, p);
       setGeneration((g) => g + 1);
@@ -63,7 +62,7 @@ export function AttributeFilters(props: { presenter: FilterPresenter }) {
     },
   });
   // Registered at every build; a form that is not drawn yields no handle.
-  registerRangeForms(p, {
+  p.setRangeForms({
     price: p.hasPriceFilter() ? handles.price : undefined,
     bed: p.hasBedsFilter() ? handles.bed : undefined,
     bath: p.hasBathsFilter() ? handles.bath : undefined,
@@ -82,7 +81,7 @@ export function AttributeFilters(props: { presenter: FilterPresenter }) {
         value={p.filter.listedBy}
         choices={ListedBy.listedByMap}
         onSelected={(value) => p.setListedByType(value)}
-        viewSetter={(view) => p.setListedByButtonView(view)}
+        viewSetter={(view) => p.attachListedByChips(view)}
       />,
     );
   }

@@ -115,7 +115,7 @@ export function FilterScreen(props: FilterScreenProps) {
         <PickerButton onClick={openCategories}>
           <ButtonText
             textGetter={() => presenter.getCurrentBranchString()}
-            viewSetter={(view) => presenter.setCategoryTextView(view)}
+            viewSetter={(view) => presenter.attachCategoryText(view)}
             fontWeight={600}
           />
         </PickerButton>
@@ -136,7 +136,7 @@ export function FilterScreen(props: FilterScreenProps) {
           <PickerButton onClick={() => setDialog('radius')}>
             <ButtonText
               textGetter={() => presenter.getRadiusButtonString()}
-              viewSetter={(view) => presenter.setRadiusTextView(view)}
+              viewSetter={(view) => presenter.attachRadiusText(view)}
               fontWeight={600}
             />
           </PickerButton>
@@ -144,7 +144,7 @@ export function FilterScreen(props: FilterScreenProps) {
           <PickerButton onClick={openRegions}>
             <ButtonText
               textGetter={() => presenter.getCurrentLocationString()}
-              viewSetter={(view) => presenter.setLocationTextView(view)}
+              viewSetter={(view) => presenter.attachLocationText(view)}
               fontWeight={600}
             />
           </PickerButton>
@@ -157,7 +157,7 @@ export function FilterScreen(props: FilterScreenProps) {
           value={presenter.filter.listingType}
           choices={ListingType.listingTypeMap}
           onSelected={(type) => presenter.setListingType(type)}
-          viewSetter={(view) => presenter.setListingTypeButtonView(view)}
+          viewSetter={(view) => presenter.attachListingTypeChips(view)}
         />
 
         <AttributeFilters presenter={presenter} />
@@ -168,7 +168,7 @@ export function FilterScreen(props: FilterScreenProps) {
         <PickerButton onClick={() => setDialog('sort')}>
           <ButtonText
             textGetter={() => presenter.getSortByString()}
-            viewSetter={(view) => presenter.setSortByTextView(view)}
+            viewSetter={(view) => presenter.attachSortByText(view)}
             fontWeight={600}
           />
         </PickerButton>

@@ -1,9 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
-import type { Listing } from '../../bo/Listing.ts';
 import type { Branch } from '../../bo/Branch.ts';
-import type { BannerPresenterV2 } from '../../models/BannerPresenterV2.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
 import { AnalyticsModel } from '../../models/AnalyticsModel.ts';
 import { SearchResultsModel } from '../../models/SearchResultsModel.ts';
@@ -132,8 +130,7 @@ export function MainScreen() {
   const onCategorySelected = useCallback(
     async (branch: Branch | undefined) => {
       if (!branch) return;
-      searchResultsPresenter.setBranch(branch);
-      await searchResultsPresenter.applyFilters(searchResultsPresenter.filter);
+      await searchResultsPresenter.chooseCategory(branch);
       changeNavigationIndex(SEARCH_TAB);
     },
     [changeNavigationIndex, searchResultsPresenter],
@@ -144,16 +141,16 @@ export function MainScreen() {
     const restored = restoredTab();
     PGVTabState.instance.selectedIndex = restored;
     signInState().setCurrentPage(restored);
-    if (restored === SEARCH_TAB) startRestoredSearch(searchResultsPresenter);
+    if (restored === SEARCH_TAB) searchResultsPresenter.startRestoredSearch();
     if (restored === FAVOURITES_TAB) signInState().loadFavs();
-    const unregister = signInState().registerMainScreen({
+    const detach = signInState().attachMainScreen({
       updateView: () => undefined,
       changeNavigationIndex: (index) => barRef.current?.setPage(index),
     });
     signInState().setMainContext(screenContext);
     return () => {
       mounted.current = false;
-      unregister();
+      detach();
       signInState().setMainContext(undefined);
     };
   }, [screenContext, searchResultsPresenter]);
@@ -276,13 +273,6 @@ export function MainScreen() {
       </Box>
     </DrawerControlContext.Provider>
   );
-}
-
-/** Restored into the Search tab: its first load starts at once, shown as a search in progress. */
-function startRestoredSearch(presenter: SearchResultsPresenter<Listing | BannerPresenterV2>): void {
-  if (presenter.initialized) return;
-  presenter.searching = true;
-  void presenter.initialize();
 }
 
 function OfflineStrip() {

@@ -16,6 +16,6 @@ export interface SignInState {
   /** The main screen's toasts and pages, for messages of the sign-in state. */
   setMainContext(context: ScreenContext | undefined): void;
   /** Registrations return the function that undoes them. */
-  registerMainScreen(view: MainScreenView): () => void;
-  registerDrawer(view: UpdatableView): () => void;
+  attachMainScreen(view: MainScreenView): () => void;
+  attachDrawer(view: UpdatableView): () => void;
 }

@@ -8,8 +8,8 @@ const signedOut: SignInState = {
   setCurrentPage: () => undefined,
   loadFavs: () => undefined,
   setMainContext: () => undefined,
-  registerMainScreen: () => () => undefined,
-  registerDrawer: () => () => undefined,
+  attachMainScreen: () => () => undefined,
+  attachDrawer: () => () => undefined,
 };
 
 let current: SignInState = signedOut;

@@ -18,17 +18,7 @@ export function userPresenterSignInState(
       if (list && !list.initialized) void presenter().loadFavs();
     },
     setMainContext: (context) => void (presenter().mainContext = context),
-    registerMainScreen(view) {
-      presenter().mainScreen = view;
-      return () => {
-        if (presenter().mainScreen === view) presenter().mainScreen = undefined;
-      };
-    },
-    registerDrawer(view) {
-      presenter().drawer = view;
-      return () => {
-        if (presenter().drawer === view) presenter().drawer = undefined;
-      };
-    },
+    attachMainScreen: (view) => presenter().attachMainScreen(view),
+    attachDrawer: (view) => presenter().attachDrawer(view),
   };
 }

@@ -1,11 +1,12 @@
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { ButtonTextView } from '../../views/ButtonTextView.ts';
 import { useMountedRef } from './useMountedRef.ts';
 
 export interface ButtonTextProps {
   textGetter: () => string;
-  viewSetter: (view: ButtonTextView) => void;
+  /** Hands the label to its presenter; a returned detach runs when the label goes. */
+  viewSetter: (view: ButtonTextView) => unknown;
   color?: string;
   fontWeight?: number;
 }
@@ -16,7 +17,10 @@ export function ButtonText(props: ButtonTextProps) {
   const mounted = useMountedRef();
   const [view] = useState<ButtonTextView>(() => ({ updateText: () => mounted.current && redraw() }));
   // Registered at every build, so the presenter holds the state on screen.
-  props.viewSetter(view);
+  useLayoutEffect(() => {
+    const detach = props.viewSetter(view);
+    return typeof detach === 'function' ? () => void detach() : undefined;
+  });
   return (
     <Box
       component="span"

@@ -10,7 +10,8 @@ export interface PgVChoiceChipsProps<T> {
   choices: ReadonlyMap<string, T | undefined>;
   /** Only reports the tapped chip's value; the presenter answers through `updateView`. */
   onSelected: (value: T | undefined) => void;
-  viewSetter: (view: FilterChoiceChipView<T>) => void;
+  /** Hands the row to its presenter; a returned detach runs when the row goes. */
+  viewSetter: (view: FilterChoiceChipView<T>) => unknown;
   /** The row's spoken name. */
   label?: string;
 }
@@ -21,9 +22,10 @@ export function PgVChoiceChips<T>(props: PgVChoiceChipsProps<T>) {
   const { viewSetter } = props;
   useEffect(() => {
     let mounted = true;
-    viewSetter({ updateView: (value) => mounted && setSelectedValue(() => value) });
+    const detach = viewSetter({ updateView: (value) => mounted && setSelectedValue(() => value) });
     return () => {
       mounted = false;
+      if (typeof detach === 'function') detach();
     };
     // Registered once, at start.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -39,7 +39,7 @@ export function PGVDrawer(props: { open: boolean; onClose: () => void }) {
   const theme = usePGVTheme();
   const isDark = PGVDynamicTheming.isDark(theme);
 
-  useEffect(() => signInState().registerDrawer({ updateView: rebuild }), []);
+  useEffect(() => signInState().attachDrawer({ updateView: rebuild }), []);
 
   const user = signInState().signedInUser();
   const close = () => props.onClose();

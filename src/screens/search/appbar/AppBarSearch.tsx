@@ -20,7 +20,6 @@ import type { AppBarSearchView } from '../../../views/AppBarSearchView.ts';
 import { FilterScreen } from '../../filter/FilterScreen.tsx';
 import { QuickFilters } from '../quick_filters/QuickFilters.tsx';
 import { PgVSearchTextField } from './PgVSearchTextField.tsx';
-import { registerAppBarSearchView } from './viewRegistration.ts';
 
 export interface AppBarSearchProps<T = unknown> {
   presenter: SearchResultsPresenter<T>;
@@ -41,7 +40,7 @@ export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const bar = useRef<HTMLDivElement>(null);
   const hidden = useHideOnScroll(bar, showQuickFilters ? EXPANDED : TOOLBAR);
-  useView<AppBarSearchView>((view) => registerAppBarSearchView(presenter, view), {
+  useView<AppBarSearchView>((view) => presenter.attachAppBarSearch(view), {
     updateMatchedNumber: () => redraw(),
   });
   const analytics = () => ServiceLookup.instance.analyticsService;

@@ -61,12 +61,7 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   });
 
   useView<SearchListView>(
-    (view) => {
-      presenter.searchListState = view;
-      return () => {
-        if (presenter.searchListState === view) presenter.searchListState = undefined;
-      };
-    },
+    (view) => presenter.attachList(view),
     {
       updateList(items) {
         bump();

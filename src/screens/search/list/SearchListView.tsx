@@ -2,11 +2,9 @@ import type { ListPresenter } from './rowPlan.ts';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { PreferenceListener } from '../../../listeners/PreferenceListener.ts';
 import { useScreenContext } from '../../../reusable_widgets/navigation/useScreenContext.ts';
 import { useConnectivityAware } from '../../../reusable_widgets/useConnectivityAware.ts';
 import { useView } from '../../../reusable_widgets/useView.ts';
-import { CardViewSettingUtil } from '../../../util/CardViewSettingUtil.ts';
 import { CurrencyUtil } from '../../../util/CurrencyUtil.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
 import { CardType } from '../../../util/CardType.ts';
@@ -59,7 +57,6 @@ const TOASTS: Record<CardType, string> = {
 export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }: SearchListViewProps) {
   const [state, setState] = useState<ListState>({ loading: true, noResults: false, error: false });
   const [cardType, setCardType] = useState<CardType>(CardType.Card);
-  const cardTypeRef = useRef(cardType);
   const rootRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLElement | null>(null);
   // Inside a scrolling tab panel the panel scrolls; elsewhere the list scrolls itself.
@@ -70,9 +67,6 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
     setOwnScroll(!ancestor);
   }, []);
   const screenContext = useScreenContext();
-  useLayoutEffect(() => {
-    cardTypeRef.current = cardType;
-  });
 
   const changeLayout = (type: CardType) => {
     setCardType(type);
@@ -80,34 +74,7 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
   };
 
   useView<SearchResultsView>(
-    (view) => {
-      const preferences = PreferenceUtil.instance;
-      const listener = new PreferenceListener({
-        onGridSizeChanged: (size) => {
-          if (cardTypeRef.current === CardType.Grid) void presenter.updateGridSize(size);
-        },
-      });
-      preferences.listeners.push(listener);
-      presenter.setSearchView(view, showcaseStatus);
-      const settings = CardViewSettingUtil.instance;
-      if (presenter.cardType !== settings.cardType) void presenter.setType(settings.cardType, false);
-      const gridSize = preferences.getGridSize();
-      if (gridSize !== presenter.model.columns) void presenter.updateGridSize(gridSize);
-      setCardType(presenter.cardType);
-      const unlisten = settings.notifier.subscribe((type) => void presenter.setType(type));
-      if (presenter.searching) setState({ loading: true, noResults: false, error: false });
-      else if (presenter.initialized) {
-        // The answer was there before the list: it reaches the list now.
-        performance.mark(RESULTS_MARK);
-        setState({ loading: false, noResults: presenter.model.items.length === 0, error: false });
-      }
-      return () => {
-        unlisten();
-        const at = preferences.listeners.indexOf(listener);
-        if (at >= 0) preferences.listeners.splice(at, 1);
-        if (presenter.view === view) presenter.setSearchView(undefined, showcaseStatus);
-      };
-    },
+    (view) => presenter.attachResults(view, showcaseStatus),
     {
       updateResults(_items, loading, noResults, error) {
         if (loading) {
@@ -124,6 +91,12 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
       changeToGrid: () => changeLayout(CardType.Grid),
       changeToClassic: () => changeLayout(CardType.Classic),
       changeToOriginal: () => changeLayout(CardType.Card),
+      showCardType: setCardType,
+      showListState(loading, noResults) {
+        // The answer was there before the list: it reaches the list now.
+        if (!loading) performance.mark(RESULTS_MARK);
+        setState({ loading, noResults, error: false });
+      },
     },
     [presenter],
   );
@@ -153,12 +126,15 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
     element.scrollTop = scrollPositions.get(storageKey) ?? 0;
     const save = () => scrollPositions.set(storageKey, element.scrollTop);
     element.addEventListener('scroll', save, { passive: true });
-    presenter.scrollController ??= {
+    const detach = presenter.attachScrollControl({
       jumpToTop: () => {
         if (scrollRef.current) scrollRef.current.scrollTop = 0;
       },
+    });
+    return () => {
+      element.removeEventListener('scroll', save);
+      detach();
     };
-    return () => element.removeEventListener('scroll', save);
   }, [presenter, storageKey]);
 
   const showsRows = !connection.initiallyOffline && !state.error && (state.loading || !state.noResults);

@@ -30,7 +30,6 @@ import { ExpandingBranchSelectionScreen } from '../../branch/ExpandingBranchSele
 import { pushPicker } from '../../branch/pushPicker.tsx';
 import { PRICE_INPUT } from '../../filter/filterStyles.tsx';
 import { ExpandingGeoAreaSelectionScreen } from '../../geo_area/ExpandingGeoAreaSelectionScreen.tsx';
-import { registerQuickFilterView } from '../appbar/viewRegistration.ts';
 import { FilterChip } from './FilterChip.tsx';
 import { SheetButtons, SheetHeader } from './SheetParts.tsx';
 
@@ -77,7 +76,7 @@ export function QuickFilters<T>(props: {
     setVersion((v) => v + 1);
     props.onChanged?.();
   };
-  useView<QuickFilterView>((view) => registerQuickFilterView(p, view, handles), {
+  useView<QuickFilterView>((view) => p.attachQuickFilters(view, handles), {
     update: (next, count) => {
       setMatched(p.hasFilters() ? count : 0);
       refill(handles, p);
@@ -157,9 +156,9 @@ export function QuickFilters<T>(props: {
             selected={p.filter.branch}
             showViewAll
             onSelect={(branch) => {
-              p.setBranch(branch);
+              void p.chooseCategory(branch);
               close();
-              apply();
+              rebuild();
             }}
           />
         ))
@@ -209,7 +208,7 @@ export function QuickFilters<T>(props: {
               label="Listed By"
               value={p.getListedByType()}
               choices={ListedBy.listedByMap}
-              viewSetter={(view) => p.setListedByButtonView(view)}
+              viewSetter={(view) => p.attachListedByChips(view)}
               onSelected={(value) => {
                 close();
                 p.setListedByType(value);
@@ -393,7 +392,7 @@ export function QuickFilters<T>(props: {
             label="Listing Type"
             value={p.getListingType()}
             choices={ListingType.listingTypeMap}
-            viewSetter={(view) => p.setListingTypeButtonView(view)}
+            viewSetter={(view) => p.attachListingTypeChips(view)}
             onSelected={(value) => {
               close();
               p.setListingType(value);
