@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeoArea } from '../../bo/GeoArea.ts';
+import { PhoneNumber } from '../../bo/PhoneNumber.ts';
 import { Photo } from '../../bo/Photo.ts';
 import { Role } from '../../bo/Role.ts';
 import { Showcase } from '../../bo/Showcase.ts';
@@ -19,10 +20,23 @@ describe('profileUpdateForm', () => {
       creationDate: new Date(1),
     });
     user.password = 'never-sent';
-    expect(profileUpdateForm(user).toString()).toBe('firstName=Ana&geoArea=bay-town');
+    expect(profileUpdateForm(user).toString()).toBe('firstName=Ana&phone=&secondaryPhone=&geoArea=bay-town');
   });
 
   it('sends no region entry for a user without one', () => {
-    expect([...profileUpdateForm(new User({ city: 'Bay' })).keys()]).toEqual(['city']);
+    expect([...profileUpdateForm(new User({ city: 'Bay' })).keys()]).toEqual([
+      'city',
+      'phone',
+      'secondaryPhone',
+    ]);
+  });
+
+  it.each([
+    ['a cleared number', undefined, ''],
+    ['a number without text', new PhoneNumber(), ''],
+    ['a number', new PhoneNumber(' 613-555-0100 '), '613-555-0100'],
+  ])('sends %s so that the server replaces the old one', (_case, phone, sent) => {
+    const form = profileUpdateForm(new User({ phone, secondaryPhone: phone }));
+    expect([form.get('phone'), form.get('secondaryPhone')]).toEqual([sent, sent]);
   });
 });

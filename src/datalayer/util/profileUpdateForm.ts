@@ -2,8 +2,9 @@ import type { User } from '../../bo/User.ts';
 
 /**
  * The form of a profile save: only what the profile form edits, each entry present only when it
- * has a value. The password, role, status, posting limit, dates the server owns, photos and the
- * business page are never sent back.
+ * has a value, except the two numbers: the form always edits them, so a missing one was cleared and
+ * goes as an empty entry (left out, the server would keep the old number). The password, role,
+ * status, posting limit, dates the server owns, photos and the business page are never sent back.
  */
 export function profileUpdateForm(user: User): URLSearchParams {
   const form = new URLSearchParams();
@@ -18,8 +19,8 @@ export function profileUpdateForm(user: User): URLSearchParams {
   put('province', user.province);
   put('country', user.country);
   put('postalCode', user.postalCode);
-  if (user.phone) put('phone', user.phone.value ?? '');
-  if (user.secondaryPhone) put('secondaryPhone', user.secondaryPhone.value ?? '');
+  put('phone', user.phone?.value?.trim() ?? '');
+  put('secondaryPhone', user.secondaryPhone?.value?.trim() ?? '');
   put('geoArea', user.geoArea?.value);
   put('website', user.website);
   put('birthDate', user.birthDate === undefined ? undefined : String(Math.trunc(user.birthDate.getTime())));
