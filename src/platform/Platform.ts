@@ -10,6 +10,7 @@ import type { Haptics } from './Haptics.ts';
 import type { HttpClient } from './HttpClient.ts';
 import type { ImageCodec } from './ImageCodec.ts';
 import type { ImageLoader } from './ImageLoader.ts';
+import type { ImagePicker } from './ImagePicker.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
 import type { Launcher } from './Launcher.ts';
 import type { PaletteComputer } from './PaletteComputer.ts';
@@ -36,6 +37,8 @@ export interface Platform {
   location?: DeviceLocation;
   /** Decoding, resizing and JPEG encoding of photos before upload; without one no photo can be sent. */
   imageCodec?: ImageCodec;
+  /** The camera and the photo gallery; absent where there is neither (pictures cannot be added). */
+  imagePicker?: ImagePicker;
   /** Haptic feedback; absent, the browser's vibration (where there is one) serves. */
   haptics?: Haptics;
   /** Server calls; absent, the global fetch serves. */
@@ -49,7 +52,10 @@ export interface Platform {
 }
 
 /** The ports both builds serve from the WebView's own facilities. */
-export type SharedPorts = Pick<Platform, 'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec' | 'palette'>;
+export type SharedPorts = Pick<
+  Platform,
+  'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec' | 'palette' | 'imagePicker'
+>;
 
 let current: Platform | undefined;
 

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { version } from '../../package.json';
 import type { Platform, SharedPorts } from '../platform/Platform.ts';
 import { CanvasImageCodec } from '../platform/web/CanvasImageCodec.ts';
+import { LazyImagePicker } from '../platform/web/LazyImagePicker.ts';
 import { LazyPaletteComputer } from '../platform/web/LazyPaletteComputer.ts';
 import { SystemClock } from '../platform/web/SystemClock.ts';
 import { WebAssetReader } from '../platform/web/WebAssetReader.ts';
@@ -26,6 +27,14 @@ export async function createPlatform(native = Capacitor.isNativePlatform()): Pro
     toast: new WebToast(),
     imageLoader: new WebImageLoader(),
     imageCodec: new CanvasImageCodec(),
+    // The camera plugin's own implementation on Android, its file inputs in the browser.
+    imagePicker: new LazyImagePicker(async () => {
+      const [{ Camera }, { CameraImagePicker }] = await Promise.all([
+        import('@capacitor/camera'),
+        import('../platform/web/CameraImagePicker.ts'),
+      ]);
+      return new CameraImagePicker(Camera);
+    }),
     palette: new LazyPaletteComputer(() =>
       import('../platform/web/WorkerPaletteComputer.ts').then((m) => new m.WorkerPaletteComputer()),
     ),
