@@ -6,6 +6,7 @@ import { ServiceLookup } from '../services/ServiceLookup.ts';
 import type { ImagePickerUtils } from '../util/ImagePickerUtils.ts';
 import { ImageUtils } from '../util/ImageUtils.ts';
 import type { ScreenContext } from '../views/ScreenContext.ts';
+import type { FilterChoiceChipView } from '../views/FilterChoiceChipView.ts';
 import type { UpdatableView } from '../views/UpdatableView.ts';
 import {
   LIVE_PROFILE_FIELDS,
@@ -75,6 +76,7 @@ export class AccountPresenter extends LoadingOverlayPresenter {
   #editing = false;
   #areaChosen = false;
   #sending = false;
+  #genderView: FilterChoiceChipView<Gender> | undefined;
 
   constructor(deps: AccountPresenterDeps = {}) {
     super();
@@ -282,7 +284,13 @@ export class AccountPresenter extends LoadingOverlayPresenter {
 
   setGender(gender: Gender | undefined): void {
     this.user.gender = gender;
+    this.#genderView?.updateView(gender);
     this.#redraw();
+  }
+
+  /** The gender chips register at their start; they are told the chosen gender. */
+  setGenderButtonView(view: FilterChoiceChipView<Gender>): void {
+    this.#genderView = view;
   }
 
   // The signed-in user's values; each is the empty text when absent.

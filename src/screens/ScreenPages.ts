@@ -8,6 +8,7 @@ import './listing_details/listingDetailsRoute.tsx';
 // Pushed pages load on demand, so the first screen stays small.
 const IntroductionScreen = lazy(() => import('./introduction/IntroductionScreen.tsx'));
 const RoutePlaceholderScreen = lazy(() => import('./placeholder/RoutePlaceholderScreen.tsx'));
+const AccountScreen = lazy(() => import('./account/AccountScreen.tsx'));
 const UserAuthScreen = lazy(() => import('./user_auth/UserAuthScreen.tsx'));
 const BadCredentialsLoginScreen = lazy(() => import('./user_auth/BadCredentialsLoginScreen.tsx'));
 const WebBrowser = lazy(() => import('./web_browser/WebBrowser.tsx'));
@@ -35,12 +36,7 @@ const pages = new Map<Screen, PageBuilder>([
   [Screen.myListingsScreen, placeholder('My Listings')],
   [
     Screen.myAccountScreen,
-    () =>
-      createElement(
-        Suspense,
-        { key: 'Account Screen' },
-        createElement(RoutePlaceholderScreen, { title: 'My Account' }),
-      ),
+    () => createElement(Suspense, { key: 'Account Screen' }, createElement(AccountScreen)),
   ],
   [Screen.settingsScreen, () => suspended(SettingsScreen, {})],
   [Screen.moreScreen, () => suspended(MoreInfoScreen, {})],
