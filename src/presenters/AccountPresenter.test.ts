@@ -3,7 +3,7 @@ import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SANDBOX_ACCOUNTS } from '../../sandbox/Sandbox.ts';
 import { Gender } from '../bo/Gender.ts';
-import { startHarness, type Harness } from '../datalayer/util/SandboxHarness.ts';
+import { startHarness, type Harness } from '../test/SandboxHarness.ts';
 import { EMAIL_KEY } from '../models/UserModel.ts';
 import { MemoryImagePicker } from '../platform/memory/MemoryImagePicker.ts';
 import { memoryPlatform, type MemoryPlatform } from '../platform/memory/memoryPlatform.ts';
@@ -277,5 +277,6 @@ describe('deleting the account', () => {
     expect(shown.toasts).toEqual([['Account has been removed!', 'success']]);
     expect([signIn.user, p.secureStore.values.size]).toEqual([undefined, 0]);
     expect(h.store.memberByEmail(demo.email)?.deactivated).toBe(true);
+    expect(await signIn.userModel.login(demo.email, demo.password)).toBe(false);
   });
 });

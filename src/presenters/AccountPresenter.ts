@@ -1,7 +1,6 @@
 import type { GeoArea } from '../bo/GeoArea.ts';
 import { Gender } from '../bo/Gender.ts';
 import { User } from '../bo/User.ts';
-import { NotificationOverlayUtil } from '../reusable_widgets/NotificationOverlayUtil.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import type { ImagePickerUtils } from '../util/ImagePickerUtils.ts';
 import { ImageUtils } from '../util/ImageUtils.ts';
@@ -16,6 +15,7 @@ import {
   type ProfileField,
 } from './accountProfileRules.ts';
 import { LoadingOverlayPresenter } from './LoadingOverlayPresenter.ts';
+import { notificationDialogs } from './NotificationDialogs.ts';
 import { UserPresenter } from './UserPresenter.ts';
 import { ViewSlot } from './ViewSlot.ts';
 
@@ -82,7 +82,7 @@ export class AccountPresenter extends LoadingOverlayPresenter {
     super();
     this.#signIn = deps.signIn ?? (() => UserPresenter.instance);
     this.#showErrorDialog =
-      deps.showErrorDialog ?? ((lines) => NotificationOverlayUtil.showErrorDialog(lines));
+      deps.showErrorDialog ?? ((lines) => notificationDialogs()?.showErrorDialog(lines));
     this.#loadRegions = deps.loadRegions ?? (() => ServiceLookup.instance.geoAreaService.getAreas());
   }
 

@@ -27,7 +27,7 @@ import { argbToCss, fixedRoles, roleVar } from '../../theming/PGVThemeColors.ts'
 import type { UpdatableView } from '../../views/UpdatableView.ts';
 import { useImagePickerUtils } from '../../widgets/image_picker/useImagePickerUtils.tsx';
 import { PgVChoiceChips } from '../../widgets/form/PgVChoiceChips.tsx';
-import { PullToRefresh } from '../search/list/PullToRefresh.tsx';
+import { PullToRefresh } from '../../reusable_widgets/PullToRefresh.tsx';
 import { pushPicker } from '../branch/pushPicker.tsx';
 import { ExpandingGeoAreaSelectionScreen } from '../geo_area/ExpandingGeoAreaSelectionScreen.tsx';
 import { AccountHeader } from './AccountHeader.tsx';
@@ -211,10 +211,15 @@ export default function AccountScreen() {
                         <Glyph glyph={{ font: IconFont.PGViconFont, codePoint: 0xe865 }} size={22} />
                       }
                       sx={{
-                        minHeight: 48,
+                        minHeight: 56,
+                        px: 2,
+                        borderRadius: 999,
                         justifyContent: 'flex-start',
                         textTransform: 'none',
-                        fontSize: 15,
+                        fontSize: 16,
+                        color: roleVar('descriptionColor'),
+                        borderColor: roleVar('pgvInputBorder'),
+                        '& .MuiButton-startIcon': { color: roleVar('titleStyle') },
                       }}
                     >
                       {presenter.getGeoAreaString()}
@@ -238,6 +243,7 @@ export default function AccountScreen() {
                         px: 4,
                         borderRadius: 999,
                         fontWeight: 700,
+                        textTransform: 'none',
                         color: '#fff',
                         bgcolor: PGVDynamicTheming.error(theme),
                       }}
