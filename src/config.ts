@@ -7,6 +7,10 @@ export interface AppConfig {
   adNetworkCode: string;
   /** The address of a video's thumbnails: the video id, a slash and the quality's file follow it. */
   videoThumbnailBaseUrl: string;
+  /** The web origin of the maps service whose search addresses open a place. */
+  mapsWebOrigin: string;
+  /** The marketplace's name as mails to businesses give it. */
+  siteName: string;
   firebase: Record<string, string>;
   /** The office and channels the contact page shows. */
   contact: ContactSettings;
@@ -96,6 +100,8 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
     storageBaseUrl,
     videoThumbnailBaseUrl: text(env, 'VITE_VIDEO_THUMBNAIL_BASE_URL', `${storageBaseUrl}video-thumbnails/`),
     adNetworkCode: text(env, 'VITE_AD_NETWORK_CODE', '/0000000/pelgrove'),
+    mapsWebOrigin: checkedOrigin(text(env, 'VITE_MAPS_WEB_ORIGIN', 'https://www.google.com')),
+    siteName: text(env, 'VITE_SITE_NAME', 'Pelgrove'),
     firebase,
     contact: readContact(env),
   };

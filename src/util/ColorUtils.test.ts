@@ -6,17 +6,39 @@ describe('ColorUtils.getColorFromHex', () => {
   it.each([
     ['#1A2B3C', 0xff1a2b3c],
     ['#1a2b3c', 0xff1a2b3c],
-    ['1A2B3C', 0x001a2b3c],
+    [' #1A2B3C ', 0xff1a2b3c],
+    ['1A2B3C', 0xff1a2b3c],
     ['#80FFFFFF', 0x80ffffff],
-    ['FF', 0xff],
-    ['#', 0xff],
-    ['123456789ABC', 0x56789abc],
+    ['#FFFFFFFF', 0xffffffff],
+    ['00000000', 0],
   ])('%j → %s', (text, colour) => expect(ColorUtils.getColorFromHex(text)).toBe(colour));
 
-  it.each(['', 'red', '-FF', '+FF', '0x1A2B3C', '#12 34', '#GGGGGG', 'rgb(1,2,3)', '1'.repeat(17), 'ＦＦ'])(
-    'refuses %j',
-    (text) => expect(ColorUtils.getColorFromHex(text)).toBeUndefined(),
-  );
+  it.each([
+    '',
+    '#',
+    'FF',
+    '#FFF',
+    '#FFFF',
+    '#1234567',
+    '#123456789A',
+    '##1A2B3C',
+    'red',
+    '-1A2B3C',
+    '0x1A2B3C',
+    '#12 34 56',
+    '#GGGGGG',
+    'rgb(1,2,3)',
+    '＃１Ａ２Ｂ３Ｃ',
+  ])('refuses %j', (text) => expect(ColorUtils.getColorFromHex(text)).toBeUndefined());
+
+  it('gives every eight-digit form back as an unsigned 32-bit colour', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 0xffffffff }), (argb) => {
+        const text = '#' + argb.toString(16).padStart(8, '0');
+        return ColorUtils.getColorFromHex(text) === argb;
+      }),
+    );
+  });
 });
 
 describe('ColorUtils colours', () => {

@@ -1,15 +1,15 @@
 /** Colours as 32-bit 0xAARRGGBB numbers. */
 export class ColorUtils {
   /**
-   * Upper-cased, each "#" replaced by "FF", read as hexadecimal; the lowest 32 bits are the
-   * colour. So "#1A2B3C" is opaque and "1A2B3C" fully transparent. Anything but hex digits (and
-   * "#") gives undefined: no sign, prefix or other character is accepted.
+   * "#RRGGBB" (opaque) or "#AARRGGBB", the number sign optional, as an unsigned 32-bit colour.
+   * Any other length (a short "#FFF", ten digits) or character gives undefined: reading those by
+   * their digits made short forms transparent and longer ones overflow.
    */
   static getColorFromHex(text: string): number | undefined {
-    const hex = text.trim().toUpperCase().replaceAll('#', 'FF');
-    // 16 digits is the most a 64-bit integer holds.
-    if (!/^[0-9A-F]{1,16}$/.test(hex)) return undefined;
-    return parseInt(hex.slice(-8), 16) >>> 0;
+    const match = /^#?([0-9A-F]{6}|[0-9A-F]{8})$/i.exec(text.trim());
+    if (!match) return undefined;
+    const digits = match[1]!;
+    return parseInt(digits.length === 6 ? 'FF' + digits : digits, 16) >>> 0;
   }
 
   /** An opaque colour of random hue, saturation and brightness. */

@@ -117,3 +117,31 @@ describe('LaunchUtils.tel', () => {
     expect(p.toast.texts()).toEqual(['Error: No telephone app found.']);
   });
 });
+
+describe('LaunchUtils.composeMail', () => {
+  it('hands one recipient with the subject and body encoded, so neither adds fields', async () => {
+    const ok = await LaunchUtils.composeMail('shop@example.org', 'Hi & bye?', 'Line one\ncc=x@y.z');
+    expect(ok).toBe(true);
+    expect(p.launcher.actions).toEqual([
+      {
+        kind: 'mail',
+        url: 'mailto:shop@example.org?subject=Hi%20%26%20bye%3F&body=Line%20one%0Acc%3Dx%40y.z',
+      },
+    ]);
+  });
+
+  it('keeps an address from adding its own fields', async () => {
+    await LaunchUtils.composeMail('a@b.c?cc=evil@x.y', 'S', 'B');
+    expect(p.launcher.actions).toEqual([{ kind: 'mail', url: 'mailto:a@b.c%3Fcc%3Devil@x.y?subject=S&body=B' }]);
+  });
+
+  it.each([
+    ['no address', () => {}, ''],
+    ['no mail app', () => (p.launcher.openable = () => false), 'a@b.c'],
+    ['a failing launcher', () => (p.launcher.fail = true), 'a@b.c'],
+  ])('answers false for %s, without a toast of its own', async (_case, arrange, to) => {
+    arrange();
+    expect(await LaunchUtils.composeMail(to, 'S', 'B')).toBe(false);
+    expect(p.toast.shown).toEqual([]);
+  });
+});

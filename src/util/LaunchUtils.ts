@@ -74,6 +74,24 @@ export class LaunchUtils {
     LaunchUtils._getToast('Could not open the mail app.');
   }
 
+  /**
+   * Opens the mail composer for one recipient with a plain-text subject and body. False when
+   * there is no address or no mail app takes it; the caller says so in its own words.
+   */
+  static async composeMail(to: string, subject: string, body: string): Promise<boolean> {
+    const address = mailAddress(to);
+    if (address === '') return false;
+    const url = `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+    try {
+      const { launcher } = platform();
+      if (!(await launcher.canOpen(url))) return false;
+      await launcher.mail(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   static async tel(number: string): Promise<void> {
     const dial = dialString(number);
     if (dial === '' || dial === '+') return;

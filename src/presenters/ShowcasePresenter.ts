@@ -1,0 +1,263 @@
+import type { Photo } from '../bo/Photo.ts';
+import type { Showcase } from '../bo/Showcase.ts';
+import type { User } from '../bo/User.ts';
+import { appConfig } from '../config.ts';
+import type { ListingItem } from '../models/ListingsModel.ts';
+import { PaletteModel } from '../models/PaletteModel.ts';
+import { ShowcaseModel } from '../models/ShowcaseModel.ts';
+import type { ShowcaseScreenModel } from '../models/ShowcaseScreenModel.ts';
+import type { Toast } from '../platform/Toast.ts';
+import { platform } from '../platform/Platform.ts';
+import type { AnalyticsService } from '../services/AnalyticsService.ts';
+import { ServiceLookup } from '../services/ServiceLookup.ts';
+import { ColorUtils } from '../util/ColorUtils.ts';
+import { LaunchUtils } from '../util/LaunchUtils.ts';
+import { mapSearchUrl } from '../util/MapLinks.ts';
+import { SearchResultsPresenter } from './SearchResultsPresenter.ts';
+
+export const DEFAULT_SHOWCASE_BANNER_PATH = 'pgv-app-assets/default-showcase-banner.jpg';
+export const MAIL_FAILED = 'No mail client found or not setup.';
+export const MAIL_BODY = 'An Pelgrove user has sent you the following request.';
+const ERROR_COLOUR = 0xffb71c1c;
+
+export interface MapPosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface CameraPosition {
+  target: MapPosition;
+  zoom: number;
+  bearing: number;
+  tilt: number;
+}
+
+export interface MapMarker {
+  id: string;
+  position: MapPosition;
+  title: string;
+  snippet: string | undefined;
+}
+
+/** One row of the phone sheet. */
+export interface PhoneRow {
+  number: string;
+  subtitle: 'Primary Phone Number' | 'Secondary Phone Number';
+}
+
+/** What the presenter reaches beyond its records; tests pass fakes. */
+export interface ShowcasePresenterDeps {
+  palette?: () => PaletteModel;
+  analytics?: () => AnalyticsService;
+  toast?: () => Toast;
+  launch?: Pick<typeof LaunchUtils, 'tel' | 'launchURL' | 'launchAppURL' | 'composeMail'>;
+}
+
+const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+
+/** The business page and its information page: colours, pictures, texts and the contact actions. */
+export class ShowcasePresenter {
+  readonly model: ShowcaseScreenModel;
+  readonly showcase: Showcase;
+  readonly #palette: () => PaletteModel;
+  readonly #analytics: () => AnalyticsService;
+  readonly #toast: () => Toast;
+  readonly #launch: NonNullable<ShowcasePresenterDeps['launch']>;
+  #showcaseModel: ShowcaseModel | undefined;
+  #listPresenter: SearchResultsPresenter<ListingItem> | undefined;
+
+  constructor(model: ShowcaseScreenModel, showcase: Showcase, deps: ShowcasePresenterDeps = {}) {
+    this.model = model;
+    this.showcase = showcase;
+    this.#palette = deps.palette ?? (() => PaletteModel.instance);
+    this.#analytics = deps.analytics ?? (() => ServiceLookup.instance.analyticsService);
+    this.#toast = deps.toast ?? (() => platform().toast);
+    this.#launch = deps.launch ?? LaunchUtils;
+  }
+
+  /** The business's listings: the list presenter over a model that pages them from the server. */
+  get searchResultsPresenter(): SearchResultsPresenter<ListingItem> {
+    if (!this.#listPresenter) {
+      const model = new ShowcaseModel();
+      model.showcaseId = this.showcase.id;
+      this.#showcaseModel = model;
+      this.#listPresenter = new SearchResultsPresenter(model);
+    }
+    return this.#listPresenter;
+  }
+
+  /** Loads the first page of the listings, once. */
+  start(): void {
+    void this.searchResultsPresenter.initialize();
+  }
+
+  get user(): User {
+    return this.model.user;
+  }
+
+  /**
+   * The business's own main colour; else the palette of its profile photo, looked up under the
+   * photo's stored path as the details page keeps it (black or grey 800 until one is known);
+   * else none, and the page keeps the app's colours.
+   */
+  getPrimaryColor(dark: boolean): number | undefined {
+    const main = this.user.mainColor;
+    if (main !== undefined && main !== '') return ColorUtils.getColorFromHex(main);
+    const photo = this.user.profilePhoto?.trim();
+    if (!photo) return undefined;
+    return this.#palette().getMainColor(dark, photo);
+  }
+
+  /** The cover photo on the image CDN, or the default banner of the storage bucket. */
+  getBackgroundPhoto(): string {
+    const name = this.user.getCoverPhoto()?.name;
+    if (!present(name)) return appConfig().storageBaseUrl + DEFAULT_SHOWCASE_BANNER_PATH;
+    return appConfig().imageCdnBaseUrl + name;
+  }
+
+  /** The company name of the page, empty when it has none. */
+  getCompanyTitle(): string {
+    return this.showcase.company ?? '';
+  }
+
+  getInfoTitle(): string {
+    return `${this.getCompanyTitle()} Info`.trim();
+  }
+
+  getProfilePhotoUrl(): string | undefined {
+    const photo = this.user.profilePhoto?.trim();
+    return photo ? appConfig().imageCdnBaseUrl + photo : undefined;
+  }
+
+  /** The address and town of the page, or none without an address. */
+  getAddressLine(): string | undefined {
+    const { address, city } = this.showcase;
+    if (!present(address)) return undefined;
+    return present(city) ? `${address}, ${city}` : address;
+  }
+
+  /** Names the member's company, else the page's; with neither, the sentence names no one. */
+  getContactSentence(): string {
+    const name = [this.user.companyName, this.showcase.company].find(present)?.trim();
+    return name === undefined
+      ? 'Contact today for more information and details.'
+      : `Contact ${name} today for more information and details.`;
+  }
+
+  getWebsite(): string | undefined {
+    return present(this.user.website) ? this.user.website.trim() : undefined;
+  }
+
+  hasPhone(): boolean {
+    return present(this.showcase.phone);
+  }
+
+  hasEmail(): boolean {
+    return present(this.showcase.email);
+  }
+
+  getPhoneRows(): PhoneRow[] {
+    const rows: PhoneRow[] = [];
+    if (present(this.showcase.phone))
+      rows.push({ number: this.showcase.phone, subtitle: 'Primary Phone Number' });
+    if (present(this.showcase.secondaryPhone))
+      rows.push({ number: this.showcase.secondaryPhone, subtitle: 'Secondary Phone Number' });
+    return rows;
+  }
+
+  /** The phone sheet's share of the screen height. */
+  getPhoneSheetFraction(landscape: boolean): number {
+    const base = present(this.showcase.secondaryPhone) ? 0.2 : 0.1;
+    return Math.round((base + (landscape ? 0.1 : 0)) * 10) / 10;
+  }
+
+  hasExtraPhotos(): boolean {
+    return this.user.hasExtraPhotos();
+  }
+
+  getExtraPhotos(): Photo[] {
+    return this.user.getExtraPhotos() ?? [];
+  }
+
+  getCoordinates(): { lat: number; lng: number } | undefined {
+    const { latitude, longitude } = this.showcase;
+    if (latitude === undefined || longitude === undefined) return undefined;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+    return { lat: latitude, lng: longitude };
+  }
+
+  getInitialMapPosition(): CameraPosition | undefined {
+    return this.getCoordinates()
+      ? { target: this.getLocation(), zoom: 13.7, bearing: 0, tilt: 0 }
+      : undefined;
+  }
+
+  getMapMarker(): MapMarker | undefined {
+    if (!this.getCoordinates()) return undefined;
+    const title = this.user.companyName ?? '';
+    return { id: title, position: this.getLocation(), title, snippet: this.user.address };
+  }
+
+  /** The coordinates as a place on the map (0, 0 without them). */
+  getLocation(): MapPosition {
+    const c = this.getCoordinates();
+    return { latitude: c?.lat ?? 0, longitude: c?.lng ?? 0 };
+  }
+
+  getMapTitle(): string {
+    const u = this.user;
+    return (
+      (u.companyName !== undefined ? u.companyName + ', ' : '') +
+      (u.address !== undefined ? u.address + ', ' : '') +
+      (u.city ?? '') +
+      (u.province !== undefined ? ', ' + u.province : '') +
+      (u.country !== undefined ? ', ' + u.country : '')
+    );
+  }
+
+  // Actions.
+
+  /** PHONE was tapped: logged; the view opens the sheet of numbers. */
+  phoneSelected(): void {
+    this.#analytics().buttonSelect('phone');
+  }
+
+  dial(number: string): Promise<void> {
+    return this.#launch.tel(number);
+  }
+
+  /** E-MAIL: logged, then the mail composer; a failure is told in a toast. */
+  async emailSelected(): Promise<void> {
+    this.#analytics().buttonSelect('email');
+    const to = this.showcase.email ?? '';
+    const subject = 'Business Inquiry From ' + appConfig().siteName;
+    const sent = await this.#launch.composeMail(to, subject, MAIL_BODY);
+    if (!sent) this.#toast().show(MAIL_FAILED, { duration: 'long', background: ERROR_COLOUR });
+  }
+
+  async openWebsite(): Promise<void> {
+    const site = this.getWebsite();
+    if (site !== undefined) await this.#launch.launchURL(site);
+  }
+
+  /** The map was tapped: logged, then the place opens in the maps service. */
+  async openMap(): Promise<void> {
+    if (!this.getCoordinates()) return;
+    this.#analytics().buttonSelect('map_fullscreen', { origin: 'listing_details' });
+    const u = this.user;
+    const url = mapSearchUrl(appConfig().mapsWebOrigin, {
+      companyName: this.showcase.company,
+      address: u.address,
+      city: u.city,
+      province: u.province,
+      country: u.country,
+      location: this.getLocation(),
+    });
+    await this.#launch.launchAppURL(url);
+  }
+
+  /** The page is gone: a load still under way draws nothing. */
+  dispose(): void {
+    this.#showcaseModel?.cancellationToken.cancel();
+  }
+}

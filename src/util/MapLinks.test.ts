@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { fullAddress, mapSearchUrl } from './MapLinks.ts';
+
+const at = { latitude: 47.56, longitude: -52.71 };
+
+describe('mapSearchUrl', () => {
+  it.each([
+    [
+      'name and full address',
+      { companyName: 'Hale & Sons', address: '12 Quay St', city: 'Harrowmere', province: 'LW', country: 'VD' },
+      'Hale%20%26%20Sons+12%20Quay%20St%2CHarrowmere%2CLW%2CVD+47.56,-52.71',
+    ],
+    ['coordinates alone', {}, '47.56,-52.71'],
+    ['no address: the town is not named', { companyName: 'Shop', city: 'Harrowmere' }, 'Shop+47.56,-52.71'],
+  ])('%s', (_case, place, query) => {
+    expect(mapSearchUrl('https://maps.example', { ...place, location: at })).toBe(
+      `https://maps.example/maps/search/?api=1&map_action=map&zoom=16&query=${query}`,
+    );
+  });
+
+  it('ends the full address in a comma when the country is missing', () => {
+    expect(fullAddress({ address: '1 A St', city: 'B', location: at })).toBe('1 A St,B,');
+  });
+});
