@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SANDBOX_ACCOUNTS, startSandbox, type RunningSandbox } from './Sandbox.ts';
@@ -287,6 +288,11 @@ describe('catalogue, images and messages', () => {
     expect((await fetch(`${sandbox.url}/cdn/${resize('nope/none.jpg', { width: 10 })}`)).status).toBe(404);
     const banner = await fetch(`${sandbox.url}/storage//pgv-app-assets/default-showcase-banner.jpg`);
     expect(banner.headers.get('content-type')).toBe('image/jpeg');
+    // The project's own banner picture, not a generated one.
+    const kept = readFileSync(
+      new URL('./storage/pgv-app-assets/default-showcase-banner.jpg', import.meta.url),
+    );
+    expect(Buffer.from(await banner.arrayBuffer()).equals(kept)).toBe(true);
   });
 
   it('answers premium listings, business-page listings and the category counts', async () => {

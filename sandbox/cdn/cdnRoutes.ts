@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import type { SandboxStore } from '../data/SandboxStore.ts';
 import type { Reply } from '../http/Reply.ts';
 import { generatedJpeg, jpegSize, resizedJpeg } from './imageFactory.ts';
@@ -73,10 +74,29 @@ export function cdnImage(store: SandboxStore, rest: string): Reply {
   return jpegReply(remember(id, () => generatedJpeg(key, width, height)));
 }
 
-/** The storage bucket: the default profile photo and business banner, and any other stored picture. */
+/** The project's own pictures of the bucket, kept under sandbox/storage/. */
+const STORAGE_DIR = new URL('../storage/', import.meta.url);
+
+function storedFile(key: string): Buffer | undefined {
+  // Plain names only: no escapes, separators of another kind or steps out of the folder.
+  if (
+    !/^[A-Za-z0-9._/-]+$/.test(key) ||
+    key.split('/').some((part) => part === '..' || part === '' || part === '.')
+  )
+    return undefined;
+  const file = new URL(key, STORAGE_DIR);
+  return existsSync(file) ? readFileSync(file) : undefined;
+}
+
+/**
+ * The storage bucket: the default business banner and profile photo. A picture the project keeps
+ * under sandbox/storage/ is served as it is; any other stored path gets a generated one.
+ */
 export function storageImage(path: string): Reply {
   const key = path.replace(/^\/+/, '');
   if (!/\.(jpe?g|png)$/i.test(key)) return { httpStatus: 404, raw: 'Not found', contentType: 'text/plain' };
+  const kept = remember(`storage-file|${key}`, () => storedFile(key) ?? Buffer.alloc(0));
+  if (kept.length > 0) return jpegReply(kept);
   const size = key.includes('banner') ? { width: 1280, height: 320 } : { width: 400, height: 400 };
   return jpegReply(remember(`storage|${key}`, () => generatedJpeg(key, size.width, size.height)));
 }

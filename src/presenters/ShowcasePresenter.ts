@@ -10,6 +10,7 @@ import type { Toast } from '../platform/Toast.ts';
 import { platform } from '../platform/Platform.ts';
 import type { AnalyticsService } from '../services/AnalyticsService.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
+import type { ShowcaseService } from '../services/ShowcaseService.ts';
 import { ColorUtils } from '../util/ColorUtils.ts';
 import { LaunchUtils } from '../util/LaunchUtils.ts';
 import { mapSearchUrl } from '../util/MapLinks.ts';
@@ -51,6 +52,7 @@ export interface ShowcasePresenterDeps {
   analytics?: () => AnalyticsService;
   toast?: () => Toast;
   launch?: Pick<typeof LaunchUtils, 'tel' | 'launchURL' | 'launchAppURL' | 'composeMail'>;
+  showcaseService?: () => ShowcaseService;
 }
 
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
@@ -63,6 +65,7 @@ export class ShowcasePresenter {
   readonly #analytics: () => AnalyticsService;
   readonly #toast: () => Toast;
   readonly #launch: NonNullable<ShowcasePresenterDeps['launch']>;
+  readonly #showcaseService: (() => ShowcaseService) | undefined;
   #showcaseModel: ShowcaseModel | undefined;
   #listPresenter: SearchResultsPresenter<ListingItem> | undefined;
 
@@ -73,12 +76,13 @@ export class ShowcasePresenter {
     this.#analytics = deps.analytics ?? (() => ServiceLookup.instance.analyticsService);
     this.#toast = deps.toast ?? (() => platform().toast);
     this.#launch = deps.launch ?? LaunchUtils;
+    this.#showcaseService = deps.showcaseService;
   }
 
   /** The business's listings: the list presenter over a model that pages them from the server. */
   get searchResultsPresenter(): SearchResultsPresenter<ListingItem> {
     if (!this.#listPresenter) {
-      const model = new ShowcaseModel();
+      const model = new ShowcaseModel(this.#showcaseService);
       model.showcaseId = this.showcase.id;
       this.#showcaseModel = model;
       this.#listPresenter = new SearchResultsPresenter(model);

@@ -132,7 +132,9 @@ describe('LaunchUtils.composeMail', () => {
 
   it('keeps an address from adding its own fields', async () => {
     await LaunchUtils.composeMail('a@b.c?cc=evil@x.y', 'S', 'B');
-    expect(p.launcher.actions).toEqual([{ kind: 'mail', url: 'mailto:a@b.c%3Fcc%3Devil@x.y?subject=S&body=B' }]);
+    expect(p.launcher.actions).toEqual([
+      { kind: 'mail', url: 'mailto:a@b.c%3Fcc%3Devil@x.y?subject=S&body=B' },
+    ]);
   });
 
   it.each([

@@ -7,7 +7,13 @@ describe('mapSearchUrl', () => {
   it.each([
     [
       'name and full address',
-      { companyName: 'Hale & Sons', address: '12 Quay St', city: 'Harrowmere', province: 'LW', country: 'VD' },
+      {
+        companyName: 'Hale & Sons',
+        address: '12 Quay St',
+        city: 'Harrowmere',
+        province: 'LW',
+        country: 'VD',
+      },
       'Hale%20%26%20Sons+12%20Quay%20St%2CHarrowmere%2CLW%2CVD+47.56,-52.71',
     ],
     ['coordinates alone', {}, '47.56,-52.71'],

@@ -5,7 +5,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { Showcase } from '../../bo/Showcase.ts';
 import type { User } from '../../bo/User.ts';
 import { ShowcaseScreenModel } from '../../models/ShowcaseScreenModel.ts';
-import { ShowcasePresenter } from '../../presenters/ShowcasePresenter.ts';
+import { ShowcasePresenter, type ShowcasePresenterDeps } from '../../presenters/ShowcasePresenter.ts';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { usePresenter } from '../../reusable_widgets/usePresenter.ts';
 import { CustomThemeWrapper } from '../../theming/CustomThemeWrapper.tsx';
@@ -22,13 +22,15 @@ const CompanyInfoPage = lazy(() => import('./CompanyInfoPage.tsx'));
 export interface ShowcaseScreenProps {
   user: User;
   showcase: Showcase;
+  /** Tests pass their own services. */
+  deps?: ShowcasePresenterDeps;
 }
 
 /** A business page: its collapsing cover header and its listings, in the business's colour. */
-export default function ShowcaseScreen({ user, showcase }: ShowcaseScreenProps) {
+export default function ShowcaseScreen({ user, showcase, deps }: ShowcaseScreenProps) {
   const navigator = useAppNavigator();
   const presenter = usePresenter(
-    () => new ShowcasePresenter(new ShowcaseScreenModel(user), showcase),
+    () => new ShowcasePresenter(new ShowcaseScreenModel(user), showcase, deps),
     () => () => {},
     {},
   );
