@@ -9,7 +9,7 @@ import { Shimmer } from '../../../widgets/cards/Shimmer.tsx';
 import { clamp } from '../../../widgets/cards/cardParts.tsx';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import type { ListingDetailsUserView } from '../../../views/ListingDetailsUserView.ts';
-import { openShowcase } from '../../showcase/openShowcase.tsx';
+import { openBusinessPage } from '../../showcase_screen/openBusinessPage.tsx';
 import { ListingDetailsProfileImage } from './ListingDetailsProfileImage.tsx';
 
 export interface ListingDetailsUserProfileProps {
@@ -117,7 +117,7 @@ export function ListingDetailsUserProfile(props: ListingDetailsUserProfileProps)
       aria-label={`Business page of ${company ?? presenter.getUserName(useListingContact) ?? 'the poster'}`}
       onClick={() => {
         const target = presenter.selectShowcase('User Button');
-        if (target) openShowcase(navigator, target);
+        if (target) void openBusinessPage(navigator, target.user, target.showcase);
       }}
       style={{ borderRadius: 8, minHeight: 48, justifyContent: 'flex-start' }}
     >

@@ -10,7 +10,7 @@ import { argbToCss } from '../../../theming/PGVThemeColors.ts';
 import type { PaletteColors } from '../../../util/palette/PaletteColors.ts';
 import type { ListingDetailShowcaseView } from '../../../views/ListingDetailShowcaseView.ts';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
-import { openShowcase } from '../../showcase/openShowcase.tsx';
+import { openBusinessPage } from '../../showcase_screen/openBusinessPage.tsx';
 import { showcaseColour } from './showcaseColour.ts';
 
 const HEIGHT = 320;
@@ -42,7 +42,7 @@ export function ShowcaseButton({ presenter }: { presenter: ListingDetailsPresent
       aria-label={label}
       onClick={() => {
         const target = presenter.selectShowcase('Bottom Button');
-        if (target) openShowcase(navigator, target);
+        if (target) void openBusinessPage(navigator, target.user, target.showcase);
       }}
       TouchRippleProps={
         fromPalette ? { style: { color: argbToCss(((fill & 0xffffff) | 0x4d000000) >>> 0) } } : undefined
