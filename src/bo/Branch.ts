@@ -65,39 +65,39 @@ export class Branch {
 
   // The flag tests are substring tests on the whole text, as the server's tokens expect.
   hasPriceFilter(): boolean {
-    return !this.has('noprice');
+    return !this.#has('noprice');
   }
 
   hasFurnishedFilter(): boolean {
-    return this.has('furnished');
+    return this.#has('furnished');
   }
 
   hasPetsFilter(): boolean {
-    return this.has('pets');
+    return this.#has('pets');
   }
 
   hasUtilitiesFilter(): boolean {
-    return this.has('utilities');
+    return this.#has('utilities');
   }
 
   hasSqftFilter(): boolean {
-    return this.has('sqft');
+    return this.#has('sqft');
   }
 
   hasBathsFilter(): boolean {
-    return this.has('baths');
+    return this.#has('baths');
   }
 
   hasBedsFilter(): boolean {
-    return this.has('bed');
+    return this.#has('bed');
   }
 
   hasAgentTypeFilter(): boolean {
-    return this.has('agent');
+    return this.#has('agent');
   }
 
   hasDealerTypeFilter(): boolean {
-    return this.has('dealer');
+    return this.#has('dealer');
   }
 
   /** The label of a leading "title:" token followed by ":", else the empty text. */
@@ -128,7 +128,7 @@ export class Branch {
     return this.icon ?? this.parent?.getClosestIcon();
   }
 
-  private has(token: string): boolean {
+  #has(token: string): boolean {
     return this.filters !== undefined && this.filters.includes(token);
   }
 }

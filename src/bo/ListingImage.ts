@@ -23,7 +23,7 @@ export class ListingImage {
   readonly xFile: PickedFile | undefined;
   file: Blob | undefined;
   isNew: boolean;
-  private readonly _provider: PGVImageProvider;
+  readonly #provider: PGVImageProvider;
 
   constructor(
     path: string,
@@ -35,24 +35,24 @@ export class ListingImage {
     this.isNew = options.isNew ?? false;
     // An uploaded image without any key has no address; it is then shown from its path.
     this.url = options.uploadedImage ? ImageUtils.imageAddress(options.uploadedImage.getMedium()) : undefined;
-    this._provider =
+    this.#provider =
       this.url !== undefined
         ? new PGVNetworkImageProvider(this.url)
         : new PGVFileImageProvider(options.xFile?.path ?? path);
   }
 
   get provider(): PGVImageProvider {
-    return this._provider;
+    return this.#provider;
   }
 
   /** The file to upload: the cropped or fetched one, else the provider's. */
   async getFile(): Promise<Blob> {
-    return this.file ?? this._provider.getFile();
+    return this.file ?? this.#provider.getFile();
   }
 
   /** Lets the user crop the photo; a cancelled crop changes nothing and calls nothing. */
   async cropImage(onCropped: (file: Blob) => void): Promise<void> {
-    this.file ??= await this._provider.getFile();
+    this.file ??= await this.#provider.getFile();
     const cropped = await ListingImage.cropper?.(this.file, this.xFile?.path ?? this.path);
     if (cropped === undefined) return;
     this.file = cropped;

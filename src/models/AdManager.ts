@@ -4,6 +4,7 @@ import { platform } from '../platform/Platform.ts';
 import { TargetingUtil } from '../util/TargetingUtil.ts';
 import { AdConsentGate } from './AdConsentGate.ts';
 import type { AdWidget } from './AdWidget.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 /** One preloading banner; listeners hear when it has loaded. */
 export abstract class AdManager {
@@ -21,13 +22,17 @@ export abstract class AdManager {
   ad: PlatformBannerAd | undefined;
   #listeners: (() => void)[] = [];
 
+  readonly #consent: () => AdConsentGate;
+
   constructor(
     adUnitId: string,
     branch: Branch | undefined,
     searchTerms: string | undefined,
     width: number,
     maxHeight: number,
+    consent: () => AdConsentGate = () => AdConsentGate.instance,
   ) {
+    this.#consent = consent;
     this.adUnitId = adUnitId;
     this.branch = branch;
     this.searchTerms = searchTerms;
@@ -65,7 +70,7 @@ export abstract class AdManager {
     this.ad?.dispose();
     this.ad = undefined;
     this.loading = true;
-    await AdConsentGate.instance.whenFinished();
+    await this.#consent().whenFinished();
     if (this.disposed) {
       this.loading = false;
       return;
@@ -81,7 +86,7 @@ export abstract class AdManager {
       this.ad = ad;
       await ad.load();
     } catch (error) {
-      console.log('Banner request failed', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'Banner request failed' });
       this.#onFailed(this.ad);
     }
   }

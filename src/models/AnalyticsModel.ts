@@ -6,27 +6,27 @@ const TAB_SCREENS: readonly string[] = ['Home', 'Categories', 'Search', 'Post'];
 
 /** Turns the main screen's tab changes into screen events. */
 export class AnalyticsModel {
-  private static _singleton: AnalyticsModel | undefined;
-  private readonly service: () => AnalyticsService;
+  static #singleton: AnalyticsModel | undefined;
+  readonly #service: () => AnalyticsService;
 
   private constructor(service: () => AnalyticsService) {
-    this.service = service;
+    this.#service = service;
   }
 
   static get instance(): AnalyticsModel {
-    AnalyticsModel._singleton ??= new AnalyticsModel(() => ServiceLookup.instance.analyticsService);
-    return AnalyticsModel._singleton;
+    AnalyticsModel.#singleton ??= new AnalyticsModel(() => ServiceLookup.instance.analyticsService);
+    return AnalyticsModel.#singleton;
   }
 
   static resetForTests(service?: AnalyticsService): AnalyticsModel {
-    AnalyticsModel._singleton = new AnalyticsModel(
+    AnalyticsModel.#singleton = new AnalyticsModel(
       service ? () => service : () => ServiceLookup.instance.analyticsService,
     );
-    return AnalyticsModel._singleton;
+    return AnalyticsModel.#singleton;
   }
 
   tabChange(index: number): void {
     const screen = TAB_SCREENS[index];
-    if (screen !== undefined) this.service().currentScreen(screen);
+    if (screen !== undefined) this.#service().currentScreen(screen);
   }
 }

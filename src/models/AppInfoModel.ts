@@ -4,7 +4,7 @@ import { platform } from '../platform/Platform.ts';
 
 /** The app's version and build and the device, read once at start-up for the request headers. */
 export class AppInfoModel implements AppInfo {
-  private static _appInfoModel: AppInfoModel | undefined;
+  static #appInfoModel: AppInfoModel | undefined;
 
   version: string | undefined;
   buildNumber: string | undefined;
@@ -14,12 +14,12 @@ export class AppInfoModel implements AppInfo {
   deviceInfo: string | undefined;
 
   static get instance(): AppInfoModel {
-    AppInfoModel._appInfoModel ??= new AppInfoModel();
-    return AppInfoModel._appInfoModel;
+    AppInfoModel.#appInfoModel ??= new AppInfoModel();
+    return AppInfoModel.#appInfoModel;
   }
 
   static resetForTests(): void {
-    AppInfoModel._appInfoModel = undefined;
+    AppInfoModel.#appInfoModel = undefined;
   }
 
   /** Platform failures are not caught: start-up decides what to do with them. */

@@ -1,6 +1,7 @@
 import type { GeoArea } from '../bo/GeoArea.ts';
 import type { GeoAreaService } from '../services/GeoAreaService.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 /** One region picker's copy of the region tree. */
 export class GeoAreaModel {
@@ -17,7 +18,7 @@ export class GeoAreaModel {
     try {
       this.rootGeoArea = await this.#service().getAreas();
     } catch (error) {
-      console.log('Region tree unavailable', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'Region tree unavailable' });
     }
     return this.rootGeoArea;
   }

@@ -2,15 +2,21 @@ import type { AdRequest, PlatformInterstitialAd } from '../platform/AdSdk.ts';
 import { platform } from '../platform/Platform.ts';
 import { AdUnitName, BannerUtils } from '../util/BannerUtils.ts';
 import { AdConsentGate } from './AdConsentGate.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 /** Keeps the last interstitial one caller loaded, until it is dismissed or fails to show. */
 export class InterstitialAdHolder {
   ad: PlatformInterstitialAd | undefined;
+  readonly #consent: () => AdConsentGate;
+
+  constructor(consent: () => AdConsentGate = () => AdConsentGate.instance) {
+    this.#consent = consent;
+  }
 
   /** Loads an interstitial of the search-results unit; failures are silent. */
   async load(request: AdRequest): Promise<void> {
     try {
-      await AdConsentGate.instance.whenFinished();
+      await this.#consent().whenFinished();
       const sdk = platform().ads;
       if (!sdk) return;
       const ad = await sdk.loadInterstitial(BannerUtils.adUnitPath(AdUnitName.searchResults), request);
@@ -22,7 +28,7 @@ export class InterstitialAdHolder {
       if (this.ad && this.ad !== ad) this.ad.dispose();
       this.ad = ad;
     } catch (error) {
-      console.log('Interstitial not loaded', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'Interstitial not loaded' });
     }
   }
 

@@ -8,6 +8,7 @@ import type { FavouriteService } from '../services/FavouriteService.ts';
 import type { LoginOutcome } from '../services/LoginOutcome.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import type { UserService } from '../services/UserService.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 /** Keys of the stored sign-in in the secure credential store; nothing of it goes anywhere else. */
 export const EMAIL_KEY = 'Email';
@@ -26,13 +27,13 @@ export interface UserModelDeps {
 export class UserModel {
   user: User | undefined;
   readonly favouriteService: FavouriteService;
-  private readonly userService: () => UserService;
-  private readonly secureStore: () => SecureStore;
+  readonly #userService: () => UserService;
+  readonly #secureStore: () => SecureStore;
 
   constructor(deps: UserModelDeps = {}) {
     this.favouriteService = deps.favouriteService ?? ServiceLookup.instance.favouriteService;
-    this.userService = deps.userService ?? (() => ServiceLookup.instance.userService);
-    this.secureStore = deps.secureStore ?? (() => platform().secureStore);
+    this.#userService = deps.userService ?? (() => ServiceLookup.instance.userService);
+    this.#secureStore = deps.secureStore ?? (() => platform().secureStore);
   }
 
   /** Signs in; true once the user is kept. The favourite stars are told when the ids have loaded. */
@@ -42,7 +43,7 @@ export class UserModel {
 
   /** As `login`, telling also whether the server refused the credentials. */
   async loginWithOutcome(email: string, password: string, hasPrefs = false): Promise<LoginOutcome> {
-    const outcome = await this.userService().loginOutcome(email, password);
+    const outcome = await this.#userService().loginOutcome(email, password);
     const user = outcome.user;
     if (!user) return outcome;
     user.password = password;
@@ -50,11 +51,11 @@ export class UserModel {
     const idsLoaded = this.favouriteService.init(user);
     if (!hasPrefs) {
       try {
-        await this.secureStore().write(EMAIL_KEY, email);
-        await this.secureStore().write(PASSWORD_KEY, password);
+        await this.#secureStore().write(EMAIL_KEY, email);
+        await this.#secureStore().write(PASSWORD_KEY, password);
       } catch (error) {
         // Signed in for this run; the next start asks again.
-        console.warn('The sign-in could not be stored', error);
+        crashReporter().recordError(error, { fatal: false, reason: 'The sign-in could not be stored' });
       }
     }
     user.isAuthenticated = true;
@@ -67,7 +68,7 @@ export class UserModel {
 
   /** The stored sign-in, when both entries are there. */
   async storedCredentials(): Promise<{ email: string; password: string } | undefined> {
-    const store = this.secureStore();
+    const store = this.#secureStore();
     const email = await store.read(EMAIL_KEY);
     if (email === undefined) return undefined;
     const password = await store.read(PASSWORD_KEY);
@@ -86,12 +87,12 @@ export class UserModel {
   }
 
   async forgetStoredCredentials(): Promise<void> {
-    const store = this.secureStore();
+    const store = this.#secureStore();
     try {
       await store.delete(EMAIL_KEY);
       await store.delete(PASSWORD_KEY);
     } catch (error) {
-      console.warn('The stored sign-in could not be removed', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'The stored sign-in could not be removed' });
     }
   }
 
@@ -99,7 +100,7 @@ export class UserModel {
   async refresh(): Promise<void> {
     const current = this.user;
     if (!current?.email || current.password === undefined) return;
-    const fresh = await this.userService().login(current.email, current.password);
+    const fresh = await this.#userService().login(current.email, current.password);
     if (!fresh || this.user !== current) return;
     fresh.password = current.password;
     fresh.isAuthenticated = true;
@@ -119,20 +120,20 @@ export class UserModel {
    * with, so it replaces the stored one.
    */
   async updateUser(user: User, email: string, password: string): Promise<BasicNetworkResponse> {
-    const response = await this.userService().updateUser(user, email, password);
+    const response = await this.#userService().updateUser(user, email, password);
     const changed = user.email?.trim();
     if (response.result && response.error === undefined && changed && changed !== email) {
       try {
-        await this.secureStore().write(EMAIL_KEY, changed);
+        await this.#secureStore().write(EMAIL_KEY, changed);
       } catch (error) {
-        console.warn('The new e-mail could not be stored', error);
+        crashReporter().recordError(error, { fatal: false, reason: 'The new e-mail could not be stored' });
       }
     }
     return response;
   }
 
   updateUserProfileImage(file: Blob, email: string, password: string): Promise<BasicNetworkResponse> {
-    return this.userService().updateUserProfileImageWithBase64(file, email, password);
+    return this.#userService().updateUserProfileImageWithBase64(file, email, password);
   }
 
   addFavourite(
@@ -157,7 +158,7 @@ export class UserModel {
   async deactivate(): Promise<boolean> {
     const user = this.user;
     if (!user?.email || !user.password) return false;
-    const response = await this.userService().deactivateAccount(user.email, user.password);
+    const response = await this.#userService().deactivateAccount(user.email, user.password);
     const removed =
       response.result !== undefined && response.result.status === 200 && response.error === undefined;
     if (removed) await this.forgetStoredCredentials();
@@ -170,7 +171,7 @@ export class UserModel {
     newPassword: string,
     confirmPassword: string,
   ): Promise<boolean> {
-    const changed = await this.userService().updatePassword(
+    const changed = await this.#userService().updatePassword(
       email,
       currentPassword,
       newPassword,
@@ -180,25 +181,25 @@ export class UserModel {
       // The server has the new password now: memory follows first, whatever the store does.
       if (this.user) this.user.password = newPassword;
       try {
-        await this.secureStore().write(PASSWORD_KEY, newPassword);
+        await this.#secureStore().write(PASSWORD_KEY, newPassword);
       } catch (error) {
-        console.warn('The new password could not be stored', error);
+        crashReporter().recordError(error, { fatal: false, reason: 'The new password could not be stored' });
       }
     }
     return changed;
   }
 
   forgetPassword(email: string): Promise<boolean> {
-    return this.userService().forgotPassword(email);
+    return this.#userService().forgotPassword(email);
   }
 
   resendRegister(email: string): Promise<boolean> {
-    return this.userService().resendRegistrationConfirmation(email);
+    return this.#userService().resendRegistrationConfirmation(email);
   }
 
   /** Empty when the server took the registration, else the message to show. */
   async register(firstName: string, lastName: string, email: string, password: string): Promise<string> {
-    const answer = await this.userService().register(firstName, lastName, email, password);
+    const answer = await this.#userService().register(firstName, lastName, email, password);
     if (answer.status === 200) return '';
     // An empty message must not read as success.
     return answer.message?.trim() ? answer.message : 'Error occurred.  Please try again!';

@@ -13,6 +13,7 @@ import type { ButtonTextView } from '../views/ButtonTextView.ts';
 import { labelOf, radiusChoices, sortByChoices } from '../views/filterChoices.ts';
 import type { RangeFormHandle } from '../views/RangeFormHandle.ts';
 import { FilterFieldsPresenter } from './FilterFieldsPresenter.ts';
+import { notificationDialogs } from './NotificationDialogs.ts';
 import { putView } from './putView.ts';
 import type { SearchResultsPresenter } from './SearchResultsPresenter.ts';
 import { ViewSlot } from './ViewSlot.ts';
@@ -65,14 +66,15 @@ export class FilterPresenter extends FilterFieldsPresenter {
     this.#services = {
       analytics: services.analytics ?? (() => ServiceLookup.instance.analyticsService),
       location: services.location ?? (() => LocationUtil.instance),
-      showErrorDialog: services.showErrorDialog ?? ((errors) => console.log('Filter errors', errors)),
+      showErrorDialog:
+        services.showErrorDialog ?? ((errors) => notificationDialogs()?.showErrorDialog(errors)),
       showToast: services.showToast ?? ((message) => console.log(message)),
     };
   }
 
   /** A presenter over a copy of the list presenter's filter, applying through that presenter. */
-  static forSearch(
-    search: SearchResultsPresenter,
+  static forSearch<T>(
+    search: SearchResultsPresenter<T>,
     services: Partial<FilterPresenterServices> = {},
   ): FilterPresenter {
     const model = new FilterModel(

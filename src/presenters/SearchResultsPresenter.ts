@@ -30,6 +30,7 @@ import { FilterFieldsPresenter } from './FilterFieldsPresenter.ts';
 import { UserPresenter } from './UserPresenter.ts';
 import { putView } from './putView.ts';
 import { ViewSlot } from './ViewSlot.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 /** The operations a list of the user's own listings offers on one listing. */
 export interface ListingStatusOperations {
@@ -264,7 +265,7 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
       }
       this.#showOutcome();
     } catch (error) {
-      console.log('List load failed', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'List load failed' });
       const empty = this.model.items.length === 0;
       this.view?.updateResults(empty ? undefined : this.#items(), false, empty, false);
     }
@@ -285,7 +286,7 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     try {
       await this.model.refresh();
     } catch (error) {
-      console.log('List refresh failed', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'List refresh failed' });
     }
     this.#services.analytics().refreshResults(this.model.type);
     this.#showOutcome();
@@ -386,7 +387,7 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     try {
       await this.model.refresh();
     } catch (error) {
-      console.log('Filter search failed', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'Filter search failed' });
     }
     this.#services.analytics().refreshResults(this.model.type);
     this.applying = false;

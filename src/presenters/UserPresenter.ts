@@ -29,6 +29,7 @@ import {
   type FieldRefusal,
 } from './accountFormRules.ts';
 import { ReSignInRetries } from './ReSignInRetries.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 const FAVOURITES_TAB = 4;
 const POST_TAB = 3;
@@ -65,7 +66,7 @@ const ERROR_KEYS = [
  * direct call; every call to a screen is skipped while its reference is unset.
  */
 export class UserPresenter {
-  private static _singleton: UserPresenter | undefined;
+  static #singleton: UserPresenter | undefined;
 
   static readonly SIGN_UP_EMAIL_ERROR = 'SIGN_UP_EMAIL_ERROR';
   static readonly SIGN_UP_PASSWORD_ERROR = 'SIGN_UP_PASSWORD_ERROR';
@@ -104,14 +105,14 @@ export class UserPresenter {
   /** Set by the favourites tab: how to build its list presenter at each sign-in. */
   favouritesListFactory: (() => FavouritesList) | undefined;
 
-  private readonly analytics: () => AnalyticsService;
+  readonly #analytics: () => AnalyticsService;
   readonly #showErrorDialog: (lines: readonly string[]) => void;
   /** The sign-in screens on screen, the last one on top. */
   readonly #authViews: UserAuthView[] = [];
 
   constructor(deps: UserPresenterDeps = {}) {
     this.userModel = deps.userModel ?? new UserModel();
-    this.analytics = deps.analytics ?? (() => ServiceLookup.instance.analyticsService);
+    this.#analytics = deps.analytics ?? (() => ServiceLookup.instance.analyticsService);
     this.favouritesListFactory = deps.favouritesListFactory;
     this.#showErrorDialog =
       deps.showErrorDialog ?? ((lines) => notificationDialogs()?.showErrorDialog(lines));
@@ -123,13 +124,13 @@ export class UserPresenter {
   }
 
   static get instance(): UserPresenter {
-    UserPresenter._singleton ??= new UserPresenter();
-    return UserPresenter._singleton;
+    UserPresenter.#singleton ??= new UserPresenter();
+    return UserPresenter.#singleton;
   }
 
   static resetForTests(deps: UserPresenterDeps = {}): UserPresenter {
-    UserPresenter._singleton = new UserPresenter(deps);
-    return UserPresenter._singleton;
+    UserPresenter.#singleton = new UserPresenter(deps);
+    return UserPresenter.#singleton;
   }
 
   get user(): User | undefined {
@@ -155,10 +156,13 @@ export class UserPresenter {
         tell(this.postListingScreen);
         tell(this.drawer);
         tell(this.favouriteScreen);
-        this.toast(this.mainContext, STORED_SIGN_IN_REFUSED, 'error');
+        this.#toast(this.mainContext, STORED_SIGN_IN_REFUSED, 'error');
       }
     } catch (error) {
-      console.warn('The stored sign-in could not be restored', error);
+      crashReporter().recordError(error, {
+        fatal: false,
+        reason: 'The stored sign-in could not be restored',
+      });
     }
   }
 
@@ -175,11 +179,11 @@ export class UserPresenter {
     const signedIn = await this.userModel.login(email, password);
     if (!signedIn) {
       this.userAuthView?.setLoginError(true);
-      this.toast(context, 'Login Failed. Please try again.', 'error');
+      this.#toast(context, 'Login Failed. Please try again.', 'error');
       return false;
     }
     this.userAuthView?.setLoginError(false);
-    this.toast(context, 'Login Successful', 'success');
+    this.#toast(context, 'Login Successful', 'success');
     tell(this.drawer);
     tell(this.postListingScreen);
     void this.initializeFavs();
@@ -187,7 +191,9 @@ export class UserPresenter {
     if (context.mounted) context.pop();
     // What a refused credential interrupted (a profile save, a photo, a listing) runs once more.
     for (const retry of this.reSignIn.takeFor(email)) {
-      void retry().catch((error: unknown) => console.warn('A retried action failed', error));
+      void retry().catch((error: unknown) =>
+        crashReporter().recordError(error, { fatal: false, reason: 'A retried action failed' }),
+      );
     }
     return true;
   }
@@ -217,7 +223,11 @@ export class UserPresenter {
   }
 
   refreshUserInfo(): Promise<void> {
-    return this.userModel.refresh().catch((error: unknown) => console.warn('User reload failed', error));
+    return this.userModel
+      .refresh()
+      .catch((error: unknown) =>
+        crashReporter().recordError(error, { fatal: false, reason: 'User reload failed' }),
+      );
   }
 
   /** Builds a new favourites list; loads it at once only while the Favourites tab is shown. */
@@ -232,7 +242,7 @@ export class UserPresenter {
       await this.userModel.initializeFavs(user);
       await list.initialize();
     } catch (error) {
-      console.warn('The favourites list could not load', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'The favourites list could not load' });
     }
     tell(this.favouriteScreen);
   }
@@ -243,7 +253,7 @@ export class UserPresenter {
     try {
       await list.initialize();
     } catch (error) {
-      console.warn('The favourites list could not load', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'The favourites list could not load' });
     }
     tell(this.favouriteScreen);
   }
@@ -254,14 +264,14 @@ export class UserPresenter {
     if (!current?.email || current.password === undefined) return false;
     const response = await this.userModel.updateUser(user, current.email, current.password);
     if (response.result && response.error === undefined) {
-      this.toast(context, 'Your information was updated!', 'success');
+      this.#toast(context, 'Your information was updated!', 'success');
       return true;
     }
     if (response.error === APIError.badCredentials) {
       this.requireSignIn(context, RetryKey.profile, retry);
       return false;
     }
-    this.toast(context, 'Something went wrong, please try again later', 'error');
+    this.#toast(context, 'Something went wrong, please try again later', 'error');
     return false;
   }
 
@@ -275,7 +285,7 @@ export class UserPresenter {
     if (!current?.email || current.password === undefined) return false;
     const response = await this.userModel.updateUserProfileImage(file, current.email, current.password);
     if (response.result && response.error === undefined) {
-      this.toast(context, 'Your profile image was updated!', 'success');
+      this.#toast(context, 'Your profile image was updated!', 'success');
       this.pendingPhoto = undefined;
       this.pendingPhotoContext = undefined;
       tell(this.drawer);
@@ -288,7 +298,7 @@ export class UserPresenter {
       this.requireSignIn(context, RetryKey.photo, () => this.updateUserProfilePhoto(file, context));
       return false;
     }
-    this.toast(context, 'Something went wrong, please try again later', 'error');
+    this.#toast(context, 'Something went wrong, please try again later', 'error');
     return false;
   }
 
@@ -298,10 +308,10 @@ export class UserPresenter {
     const removed = await this.userModel.deactivate();
     if (removed) {
       void this.logout();
-      this.toast(context, 'Account has been removed!', 'success');
+      this.#toast(context, 'Account has been removed!', 'success');
       if (context.mounted) context.pop();
     } else {
-      this.toast(context, 'Oops, something went wrong!', 'error');
+      this.#toast(context, 'Oops, something went wrong!', 'error');
     }
   }
 
@@ -473,11 +483,11 @@ export class UserPresenter {
         this.emailInUse = true;
         form.validate();
       }
-      this.toast(context, refusal, 'error');
+      this.#toast(context, refusal, 'error');
       return;
     }
     this.userAuthView?.setRegisterSuccess?.(true);
-    this.toast(context, 'Registration Successful', 'success');
+    this.#toast(context, 'Registration Successful', 'success');
   }
 
   async forgetPassword(form: SignInForm, context: ScreenContext): Promise<void> {
@@ -486,22 +496,22 @@ export class UserPresenter {
     if (await this.userModel.forgetPassword(this.email ?? '')) {
       this.userAuthView?.setForgetPasswordSuccess?.(true);
     } else {
-      this.toast(context, 'An error occured! Please try again.', 'error');
+      this.#toast(context, 'An error occured! Please try again.', 'error');
     }
   }
 
   async resendForgetPassword(context: ScreenContext): Promise<void> {
     if (this.email === undefined) return;
-    if (await this.userModel.forgetPassword(this.email)) this.toast(context, 'Email Sent', 'success');
-    else this.toast(context, 'An error occured! Please try again.', 'error');
+    if (await this.userModel.forgetPassword(this.email)) this.#toast(context, 'Email Sent', 'success');
+    else this.#toast(context, 'An error occured! Please try again.', 'error');
   }
 
   async resendRegister(context: ScreenContext): Promise<void> {
     if (this.email === undefined) return;
     if (await this.userModel.resendRegister(this.email)) {
-      this.toast(context, 'Email Confirmation Sent', 'success');
+      this.#toast(context, 'Email Confirmation Sent', 'success');
     } else {
-      this.toast(context, 'Something went wrong, try again later', 'error');
+      this.#toast(context, 'Something went wrong, try again later', 'error');
     }
   }
 
@@ -520,7 +530,7 @@ export class UserPresenter {
       this.confirmNewPassword ?? '',
     );
     if (changed) {
-      this.toast(context, 'Password updated', 'success');
+      this.#toast(context, 'Password updated', 'success');
       this.userAuthView?.setConfirmPasswordSuccess?.(true);
     } else {
       this.#showErrorDialog([CHANGE_FAILED, ...this._getListOfErrors()]);
@@ -536,16 +546,16 @@ export class UserPresenter {
   /** The star's new state, at once; the server call goes on behind it. */
   async favouriteToggle(isFavourite: boolean, listing: Listing): Promise<boolean> {
     if (!this.userModel.user) {
-      this.analytics().favouriteButtonSelect(listing, 'add', false);
-      this.toast(this.mainContext, 'To add a favourite please login', 'error');
+      this.#analytics().favouriteButtonSelect(listing, 'add', false);
+      this.#toast(this.mainContext, 'To add a favourite please login', 'error');
       return isFavourite;
     }
     if (isFavourite) {
-      this.analytics().favouriteButtonSelect(listing, 'delete', true);
+      this.#analytics().favouriteButtonSelect(listing, 'delete', true);
       void this.removeFavourite(listing, this.mainContext);
       return false;
     }
-    this.analytics().favouriteButtonSelect(listing, 'add', true);
+    this.#analytics().favouriteButtonSelect(listing, 'add', true);
     void this.addFavourite(listing, this.mainContext);
     return true;
   }
@@ -556,10 +566,10 @@ export class UserPresenter {
     await this.userModel.addFavourite(
       user,
       listing.id,
-      () => this.toast(context, 'Something went wrong. Please try again.', 'error'),
+      () => this.#toast(context, 'Something went wrong. Please try again.', 'error'),
       () => {
         if (this.favouritesPresenter?.initialized) this.favouritesPresenter.addItem(listing);
-        this.toast(context, 'Favourite Added', 'success');
+        this.#toast(context, 'Favourite Added', 'success');
       },
     );
   }
@@ -570,16 +580,16 @@ export class UserPresenter {
     await this.userModel.removeFavourite(
       user,
       listing.id,
-      () => this.toast(context, 'Something went wrong. Please try again.', 'error'),
+      () => this.#toast(context, 'Something went wrong. Please try again.', 'error'),
       () => {
         if (this.favouritesPresenter?.initialized) this.favouritesPresenter.removeItem(listing);
-        this.toast(context, 'Favourite Removed', 'success');
+        this.#toast(context, 'Favourite Removed', 'success');
       },
     );
   }
 
   /** A toast in the colours of `context`; without a screen, the platform's plain toast. */
-  private toast(context: ScreenContext | undefined, message: string, colour: ToastColour): void {
+  #toast(context: ScreenContext | undefined, message: string, colour: ToastColour): void {
     try {
       if (context?.mounted) {
         context.showToast(message, colour);
@@ -587,7 +597,7 @@ export class UserPresenter {
         platform().toast.show(message);
       }
     } catch (error) {
-      console.warn('Toast not shown', message, error);
+      crashReporter().recordError(error, { fatal: false, reason: `Toast not shown (${String(message)})` });
     }
   }
 }
@@ -596,6 +606,9 @@ function tell(view: UpdatableView | undefined): void {
   try {
     view?.updateView();
   } catch (error) {
-    console.warn('A screen could not be told of the sign-in state', error);
+    crashReporter().recordError(error, {
+      fatal: false,
+      reason: 'A screen could not be told of the sign-in state',
+    });
   }
 }

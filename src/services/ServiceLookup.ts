@@ -39,42 +39,43 @@ export interface ServiceLookupOptions {
  * on the shared transport, and kept for the life of the registry; no constructor sends a request.
  */
 export class ServiceLookup {
+  // Written by a test that starts the registry afresh.
   private static _serviceLookup: ServiceLookup | undefined;
 
   readonly transport: HttpTransport;
-  private readonly imageCodec: () => Promise<ImageCodec>;
+  readonly #imageCodec: () => Promise<ImageCodec>;
   /** The header builder of the web pages. */
   readonly httpHeaders = new HttpHeadersPgV();
 
   // Slots, in the registry's declared order. Each is a private field and a getter that builds once:
-  //   private _xService: XService | undefined;
-  //   get xService(): XService { return (this._xService ??= new XServiceImpl(new XDaoImpl(this.transport))); }
-  private _userService: UserService | undefined;
+  //   #xService: XService | undefined;
+  //   get xService(): XService { return (this.#xService ??= new XServiceImpl(new XDaoImpl(this.transport))); }
+  #userService: UserService | undefined;
   get userService(): UserService {
-    return (this._userService ??= new UserServiceImpl(new UserDaoImpl(this.transport), this.imageCodec));
+    return (this.#userService ??= new UserServiceImpl(new UserDaoImpl(this.transport), this.#imageCodec));
   }
 
-  private _listingService: ListingService | undefined;
+  #listingService: ListingService | undefined;
   get listingService(): ListingService {
-    return (this._listingService ??= new ListingServiceImpl(new ListingDaoImpl(this.transport), {
+    return (this.#listingService ??= new ListingServiceImpl(new ListingDaoImpl(this.transport), {
       analytics: () => this.analyticsService,
-      imageCodec: this.imageCodec,
+      imageCodec: this.#imageCodec,
     }));
   }
 
-  private _favouriteService: FavouriteService | undefined;
+  #favouriteService: FavouriteService | undefined;
   get favouriteService(): FavouriteService {
-    return (this._favouriteService ??= new FavouriteServiceImpl(new FavouriteDaoImpl(this.transport)));
+    return (this.#favouriteService ??= new FavouriteServiceImpl(new FavouriteDaoImpl(this.transport)));
   }
 
-  private _showcaseService: ShowcaseService | undefined;
+  #showcaseService: ShowcaseService | undefined;
   get showcaseService(): ShowcaseService {
-    return (this._showcaseService ??= new ShowcaseServiceImpl(new ShowcaseDaoImpl(this.transport)));
+    return (this.#showcaseService ??= new ShowcaseServiceImpl(new ShowcaseDaoImpl(this.transport)));
   }
 
-  private _branchService: BranchService | undefined;
+  #branchService: BranchService | undefined;
   get branchService(): BranchService {
-    return (this._branchService ??= new BranchServiceImpl(new BranchDaoImpl(this.transport)));
+    return (this.#branchService ??= new BranchServiceImpl(new BranchDaoImpl(this.transport)));
   }
 
   /** The region tree comes from an asset; the readers share the one region service. */
@@ -82,24 +83,24 @@ export class ServiceLookup {
     return GeoAreaServiceImpl.getInstance();
   }
 
-  private _messagingService: MessagingService | undefined;
+  #messagingService: MessagingService | undefined;
   get messagingService(): MessagingService {
-    return (this._messagingService ??= new MessagingServiceImpl(new MessagingDaoImpl(this.transport)));
+    return (this.#messagingService ??= new MessagingServiceImpl(new MessagingDaoImpl(this.transport)));
   }
 
-  private _searchSuggestionService: SearchSuggestionService | undefined;
+  #searchSuggestionService: SearchSuggestionService | undefined;
   get searchSuggestionService(): SearchSuggestionService {
-    return (this._searchSuggestionService ??= new SearchSuggestionServiceImpl());
+    return (this.#searchSuggestionService ??= new SearchSuggestionServiceImpl());
   }
 
-  private _analyticsService: AnalyticsService | undefined;
+  #analyticsService: AnalyticsService | undefined;
   get analyticsService(): AnalyticsService {
-    return (this._analyticsService ??= new AnalyticsServiceImpl());
+    return (this.#analyticsService ??= new AnalyticsServiceImpl());
   }
 
   private constructor(options: ServiceLookupOptions) {
     this.transport = options.transport ?? new HttpTransport();
-    this.imageCodec = options.imageCodec ?? defaultImageCodec;
+    this.#imageCodec = options.imageCodec ?? defaultImageCodec;
   }
 
   static get instance(): ServiceLookup {

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/KeyValueStore.ts';
 import { CardType } from './CardType.ts';
 import { Notifier } from './Notifier.ts';
 import { PreferenceKey, preferenceReaders } from './preferenceReaders.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 export const CARD_TYPE_KEY = PreferenceKey.cardTypeSearch;
 
@@ -47,7 +48,7 @@ export class CardViewSettingUtil {
       await this.#store().setString(CARD_TYPE_KEY, this.getCardTypeString());
     } catch (error) {
       // The running process keeps the new layout even when storing it fails.
-      console.log('Card layout not stored', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'Card layout not stored' });
     }
   }
 

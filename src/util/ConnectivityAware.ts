@@ -1,5 +1,6 @@
 import type { ConnectivityMonitor, ConnectivityStatus } from '../platform/ConnectivityMonitor.ts';
 import { Notifier } from './Notifier.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 /** The flags a screen draws from: the no-connection view, the offline hint. */
 export interface ConnectivityState {
@@ -74,7 +75,7 @@ export class ConnectivityAware extends Notifier<ConnectivityState> {
       try {
         this.#host.refreshOnReconnect();
       } catch (error) {
-        console.error('refreshOnReconnect failed', error);
+        crashReporter().recordError(error, { fatal: false, reason: 'refreshOnReconnect failed' });
       }
     }
     if (this.initiallyOffline && online) this.#set({ initiallyOffline: false });
@@ -95,7 +96,8 @@ export class ConnectivityAware extends Notifier<ConnectivityState> {
 
 /** Starts the first load without awaiting it; its failure is the screen's to show, not ours. */
 function runLoad(load: () => unknown): void {
-  const logFailure = (error: unknown) => console.error('The first load failed', error);
+  const logFailure = (error: unknown) =>
+    crashReporter().recordError(error, { fatal: false, reason: 'The first load failed' });
   try {
     const result = load();
     if (result instanceof Promise) result.catch(logFailure);

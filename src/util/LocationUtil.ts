@@ -39,8 +39,8 @@ export class LocationUtil {
         waiting(position);
       }
       return position;
-    } catch (error) {
-      console.log('No device position', error);
+    } catch {
+      // A refused permission or no fix is an answer: no position.
       return undefined;
     }
   }

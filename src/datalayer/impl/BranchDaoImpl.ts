@@ -16,7 +16,7 @@ const BRANCHES: FailureMapping = {
 
 export class BranchDaoImpl extends HttpDao implements BranchDao {
   async getBranches(): Promise<BranchNetworkResponse> {
-    const response = await this._getBranchNetworkResponse();
+    const response = await this.#getBranchNetworkResponse();
     const root = response.result?.branch;
     if (response.error === undefined && response.result?.status === 200) {
       if (!root) return new BranchNetworkResponse(response.result, APIError.noData);
@@ -25,7 +25,7 @@ export class BranchDaoImpl extends HttpDao implements BranchDao {
     return response;
   }
 
-  private _getBranchNetworkResponse(): Promise<BranchNetworkResponse> {
+  #getBranchNetworkResponse(): Promise<BranchNetworkResponse> {
     return exchange(
       this.transport,
       { method: 'GET', path: '/api/v2/branch?c=true', headers: this.getHeaders(), timed: true },

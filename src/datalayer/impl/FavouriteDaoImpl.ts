@@ -28,11 +28,11 @@ const IDS: FailureMapping = {
 
 /** The signed-in user's favourites. */
 export class FavouriteDaoImpl extends HttpDao implements FavouriteDao {
-  private _getFavouriteNetworkResponse(request: () => HttpRequest): Promise<FavouriteNetworkResponse> {
+  #getFavouriteNetworkResponse(request: () => HttpRequest): Promise<FavouriteNetworkResponse> {
     return exchange(this.transport, request, FavouriteResults.fromJson, FAVOURITES, FavouriteNetworkResponse);
   }
 
-  private _getFavouriteNetworkResponseID(request: () => HttpRequest): Promise<FavouriteNetworkResponseID> {
+  #getFavouriteNetworkResponseID(request: () => HttpRequest): Promise<FavouriteNetworkResponseID> {
     return exchange(this.transport, request, SearchResultsIdsOnly.fromJson, IDS, FavouriteNetworkResponseID);
   }
 
@@ -43,7 +43,7 @@ export class FavouriteDaoImpl extends HttpDao implements FavouriteDao {
     password: string,
     pageSize: number,
   ): Promise<FavouriteNetworkResponse> {
-    return this._getFavouriteNetworkResponse(() => ({
+    return this.#getFavouriteNetworkResponse(() => ({
       method: 'GET',
       path: withQuery(`/api/v2/account/favourites?page=${page}&pageSize=${pageSize}`, parameters),
       headers: this.getAuthenticatedHeaders(email, password),
@@ -51,7 +51,7 @@ export class FavouriteDaoImpl extends HttpDao implements FavouriteDao {
   }
 
   getMyFavouriteListingIds(email: string, password: string): Promise<FavouriteNetworkResponseID> {
-    return this._getFavouriteNetworkResponseID(() => ({
+    return this.#getFavouriteNetworkResponseID(() => ({
       method: 'GET',
       path: '/api/v2/account/favourite/ids',
       headers: this.getAuthenticatedHeaders(email, password),
@@ -59,7 +59,7 @@ export class FavouriteDaoImpl extends HttpDao implements FavouriteDao {
   }
 
   addFavourite(listingId: number, email: string, password: string): Promise<FavouriteNetworkResponse> {
-    return this._getFavouriteNetworkResponse(() => ({
+    return this.#getFavouriteNetworkResponse(() => ({
       method: 'POST',
       path: `/api/v2/account/favourite/${listingId}/add`,
       headers: this.getAuthenticatedHeaders(email, password),
@@ -67,7 +67,7 @@ export class FavouriteDaoImpl extends HttpDao implements FavouriteDao {
   }
 
   deleteFavourite(listingId: number, email: string, password: string): Promise<FavouriteNetworkResponse> {
-    return this._getFavouriteNetworkResponse(() => ({
+    return this.#getFavouriteNetworkResponse(() => ({
       method: 'DELETE',
       path: `/api/v1/account/favourite/${listingId}/remove`,
       headers: this.getAuthenticatedHeaders(email, password),

@@ -144,7 +144,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     password: string,
     pageSize: number,
   ) {
-    return this._getMyListings('active', parameters, page, email, password, pageSize);
+    return this.#getMyListings('active', parameters, page, email, password, pageSize);
   }
 
   getMyInActiveListings(
@@ -154,7 +154,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     password: string,
     pageSize: number,
   ) {
-    return this._getMyListings('inactive', parameters, page, email, password, pageSize);
+    return this.#getMyListings('inactive', parameters, page, email, password, pageSize);
   }
 
   getMyPendingListings(
@@ -164,7 +164,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     password: string,
     pageSize: number,
   ) {
-    return this._getMyListings('pending', parameters, page, email, password, pageSize);
+    return this.#getMyListings('pending', parameters, page, email, password, pageSize);
   }
 
   getMySuspendedListings(
@@ -174,10 +174,10 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     password: string,
     pageSize: number,
   ) {
-    return this._getMyListings('suspended', parameters, page, email, password, pageSize);
+    return this.#getMyListings('suspended', parameters, page, email, password, pageSize);
   }
 
-  private _getMyListings(
+  #getMyListings(
     status: string,
     parameters: ListingSearchParameters,
     page: number,
@@ -235,7 +235,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     email: string,
     password: string,
   ): Promise<BasicNetworkResponse> {
-    return this.basic(`/api/v1/listing/${listingId}/image`, 'POST', email, password, () => {
+    return this.#basic(`/api/v1/listing/${listingId}/image`, 'POST', email, password, () => {
       const form = new FormData();
       form.append('position', String(position));
       form.append('image', new Blob([new Uint8Array(jpegBytes)], { type: mediaType }), fileName);
@@ -249,7 +249,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     email: string,
     password: string,
   ): Promise<BasicNetworkResponse> {
-    return this.basic(
+    return this.#basic(
       `/api/v1/listing/${listingId}/image/delete`,
       'POST',
       email,
@@ -259,7 +259,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
   }
 
   moveImage(listingId: number, fileName: string, position: number, email: string, password: string) {
-    return this.basic(
+    return this.#basic(
       `/api/v1/listing/${listingId}/image/move`,
       'POST',
       email,
@@ -269,7 +269,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
   }
 
   activateListing(listingId: number, email: string, password: string): Promise<BasicNetworkResponse> {
-    return this.basic(
+    return this.#basic(
       `/api/v2/account/listing/${listingId}/activate`,
       'POST',
       email,
@@ -279,15 +279,15 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
   }
 
   deactivateListing(listingId: number, email: string, password: string): Promise<BasicNetworkResponse> {
-    return this.basic(`/api/v1/account/listing/${listingId}/deactivate`, 'PUT', email, password);
+    return this.#basic(`/api/v1/account/listing/${listingId}/deactivate`, 'PUT', email, password);
   }
 
   deleteListing(listingId: number, email: string, password: string): Promise<BasicNetworkResponse> {
-    return this.basic(`/api/v1/account/listing/${listingId}/delete`, 'DELETE', email, password);
+    return this.#basic(`/api/v1/account/listing/${listingId}/delete`, 'DELETE', email, password);
   }
 
   /** The photo and state calls, all answered with `BasicResults`. */
-  private basic(
+  #basic(
     path: string,
     method: 'POST' | 'PUT' | 'DELETE',
     email: string,

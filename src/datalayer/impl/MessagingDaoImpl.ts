@@ -36,7 +36,7 @@ export class MessagingDaoImpl extends HttpDao implements MessagingDao {
     comment: string | undefined,
     accessor: string,
   ): Promise<BasicNetworkResponse> {
-    return this.postForm(`/api/v1/listing/${listingId}/contact`, [
+    return this.#postForm(`/api/v1/listing/${listingId}/contact`, [
       ['yourName', name],
       ['yourEmail', email],
       ['yourPhone', phone],
@@ -50,7 +50,7 @@ export class MessagingDaoImpl extends HttpDao implements MessagingDao {
     report: ReportListingMsg,
     accessor: string,
   ): Promise<BasicNetworkResponse> {
-    return this.postForm(`/api/v1/listing/${listingId}/report`, [
+    return this.#postForm(`/api/v1/listing/${listingId}/report`, [
       ['name', report.name],
       ['fromEmail', report.fromEmail],
       ['comments', report.comments],
@@ -60,7 +60,7 @@ export class MessagingDaoImpl extends HttpDao implements MessagingDao {
   }
 
   /** The form is built inside the exchange, so a field without a value is a client failure. */
-  private postForm(path: string, fields: [string, string | undefined][]): Promise<BasicNetworkResponse> {
+  #postForm(path: string, fields: [string, string | undefined][]): Promise<BasicNetworkResponse> {
     return exchange(
       this.transport,
       () => ({ method: 'POST', path, headers: this.getHeaders(), body: form(fields) }),

@@ -40,15 +40,12 @@ function form(entries: Record<string, string>): URLSearchParams {
 
 /** The account calls of the signed-in member, registration and password reset. */
 export class UserDaoImpl extends HttpDao implements UserDao {
-  private basic(
-    request: HttpRequest | (() => HttpRequest),
-    mapping: FailureMapping,
-  ): Promise<BasicNetworkResponse> {
+  #basic(request: HttpRequest | (() => HttpRequest), mapping: FailureMapping): Promise<BasicNetworkResponse> {
     return exchange(this.transport, request, BasicResults.fromJson, mapping, BasicNetworkResponse);
   }
 
   /** As `exchange`, but an HTTP 401 answers `badCredentials` whatever the mapping says. */
-  private async refusingOn401<T extends APIResults, R extends NetworkResponse<T>>(
+  async #refusingOn401<T extends APIResults, R extends NetworkResponse<T>>(
     request: () => HttpRequest,
     read: EnvelopeReader<T>,
     mapping: FailureMapping,
@@ -68,7 +65,7 @@ export class UserDaoImpl extends HttpDao implements UserDao {
 
   getUser(email: string, password: string): Promise<UserNetworkResponse> {
     // A refused credential is told apart from a server failure, so a stored sign-in can be dropped.
-    return this.refusingOn401(
+    return this.#refusingOn401(
       () => ({
         method: 'GET',
         path: '/api/v1/account/user',
@@ -81,7 +78,7 @@ export class UserDaoImpl extends HttpDao implements UserDao {
   }
 
   updateUser(user: User, email: string, password: string): Promise<BasicNetworkResponse> {
-    return this.basic(
+    return this.#basic(
       () => ({
         method: 'POST',
         path: '/api/v1/account/user',
@@ -98,7 +95,7 @@ export class UserDaoImpl extends HttpDao implements UserDao {
     password: string,
   ): Promise<BasicNetworkResponse> {
     // An HTTP 401 is a refused credential too, not a failed address.
-    return this.refusingOn401(
+    return this.#refusingOn401(
       () => ({
         method: 'POST',
         path: '/api/v2/account/user/profile/base64/image',
@@ -112,7 +109,7 @@ export class UserDaoImpl extends HttpDao implements UserDao {
   }
 
   deactivateAccount(email: string, password: string): Promise<BasicNetworkResponse> {
-    return this.basic(
+    return this.#basic(
       () => ({
         method: 'POST',
         path: '/api/v3/account/user/deactivate',
@@ -123,7 +120,7 @@ export class UserDaoImpl extends HttpDao implements UserDao {
   }
 
   forgotPassword(email: string): Promise<BasicNetworkResponse> {
-    return this.basic(
+    return this.#basic(
       () => ({
         method: 'POST',
         path: '/api/v2/account/forgot/password',
@@ -135,7 +132,7 @@ export class UserDaoImpl extends HttpDao implements UserDao {
   }
 
   resendRegistrationConfirmation(email: string): Promise<BasicNetworkResponse> {
-    return this.basic(
+    return this.#basic(
       () => ({
         method: 'POST',
         path: '/api/v1/register/resend',
@@ -152,7 +149,7 @@ export class UserDaoImpl extends HttpDao implements UserDao {
     newPassword: string,
     confirmPassword: string,
   ): Promise<BasicNetworkResponse> {
-    return this.basic(
+    return this.#basic(
       () => ({
         method: 'POST',
         path: '/api/v1/account/user/password/',
@@ -170,7 +167,7 @@ export class UserDaoImpl extends HttpDao implements UserDao {
     email: string,
     password: string,
   ): Promise<BasicNetworkResponse> {
-    return this.basic(
+    return this.#basic(
       () => ({
         method: 'POST',
         path: '/api/v1/register',

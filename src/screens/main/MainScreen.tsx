@@ -226,7 +226,7 @@ export function MainScreen() {
         getSelected={() => searchResultsPresenter.filter.branch}
       />,
       <Suspense key="Search">
-        <SearchScreen onSearch={onSearch} presenter={searchResultsPresenter} />
+        <SearchScreen presenter={searchResultsPresenter} />
       </Suspense>,
       <PostListingScreen key="Post Screen" onSearch={onSearch} />,
       <FavouriteScreen key="Favourites" onSearch={onSearch} />,

@@ -1,5 +1,3 @@
-import type { SuggestionType } from '../../bo/SuggestionType.ts';
-import type { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import type { ListPresenter } from './list/rowPlan.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { AppBarSearch } from './appbar/AppBarSearch.tsx';
@@ -14,8 +12,6 @@ export interface SearchScreenProps {
   showcaseStatus?: boolean;
   /** Which tab of the main screen the list is, when it is one. */
   tabIndex?: number;
-  /** Unused by the list; kept so callers may pass the keyword callback of the main screen. */
-  onSearch?: (text: string, type: SuggestionType) => void;
 }
 
 /** One list of listings with its presenter, in the results background. */
@@ -39,8 +35,7 @@ export function SearchScreen({
         appBar={
           showAppBar ? (
             <AppBarSearch
-              // The bar reads only filters and keywords, never the items.
-              presenter={presenter as unknown as SearchResultsPresenter}
+              presenter={presenter}
               showQuickFilters={showQuickFilters}
               suggestionType={presenter.getSuggestionType()}
             />

@@ -13,15 +13,15 @@ const MAX_PENDING = 200;
  * carry it; events logged meanwhile are queued, and dropped when analytics is unsupported.
  */
 export class FirebaseAnalyticsSink implements AnalyticsSink {
-  private readonly options: FirebaseOptions;
-  private analytics: Analytics | undefined;
-  private logFn: ((analytics: Analytics, name: string, parameters?: AnalyticsParameters) => void) | undefined;
-  private starting: Promise<void> | undefined;
-  private disabled = false;
-  private readonly pending: Pending[] = [];
+  readonly #options: FirebaseOptions;
+  #analytics: Analytics | undefined;
+  #logFn: ((analytics: Analytics, name: string, parameters?: AnalyticsParameters) => void) | undefined;
+  #starting: Promise<void> | undefined;
+  #disabled = false;
+  readonly #pending: Pending[] = [];
 
   constructor(options: FirebaseOptions) {
-    this.options = options;
+    this.#options = options;
   }
 
   /** A sink for the configured settings, or undefined when Firebase is not configured. */
@@ -31,12 +31,12 @@ export class FirebaseAnalyticsSink implements AnalyticsSink {
   }
 
   logEvent(name: string, parameters?: AnalyticsParameters): void {
-    if (this.disabled) return;
-    if (this.analytics && this.logFn) {
-      this.send(name, parameters);
+    if (this.#disabled) return;
+    if (this.#analytics && this.#logFn) {
+      this.#send(name, parameters);
       return;
     }
-    if (this.pending.length < MAX_PENDING) this.pending.push({ name, parameters });
+    if (this.#pending.length < MAX_PENDING) this.#pending.push({ name, parameters });
     void this.start();
   }
 
@@ -45,41 +45,41 @@ export class FirebaseAnalyticsSink implements AnalyticsSink {
    * and analytics; the start-up sequence awaits it. Runs once; never rejects.
    */
   start(): Promise<void> {
-    this.starting ??= this.boot();
-    return this.starting;
+    this.#starting ??= this.#boot();
+    return this.#starting;
   }
 
-  private send(name: string, parameters: AnalyticsParameters | undefined): void {
+  #send(name: string, parameters: AnalyticsParameters | undefined): void {
     try {
-      if (this.analytics && this.logFn) this.logFn(this.analytics, name, parameters);
+      if (this.#analytics && this.#logFn) this.#logFn(this.#analytics, name, parameters);
     } catch (error) {
       console.warn('Analytics event not sent', name, error);
     }
   }
 
-  private async boot(): Promise<void> {
+  async #boot(): Promise<void> {
     try {
       const [app, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
       if (!(await analytics.isSupported())) {
-        this.disable();
+        this.#disable();
         return;
       }
       const existing = app.getApps().find((candidate) => candidate.name === '[DEFAULT]');
       const firebaseApp =
-        existing && sameFirebaseApp(existing.options, this.options)
+        existing && sameFirebaseApp(existing.options, this.#options)
           ? existing
-          : app.initializeApp(this.options);
-      this.analytics = analytics.getAnalytics(firebaseApp);
-      this.logFn = analytics.logEvent;
-      for (const event of this.pending.splice(0)) this.send(event.name, event.parameters);
+          : app.initializeApp(this.#options);
+      this.#analytics = analytics.getAnalytics(firebaseApp);
+      this.#logFn = analytics.logEvent;
+      for (const event of this.#pending.splice(0)) this.#send(event.name, event.parameters);
     } catch (error) {
       console.warn('Analytics could not start', error);
-      this.disable();
+      this.#disable();
     }
   }
 
-  private disable(): void {
-    this.disabled = true;
-    this.pending.length = 0;
+  #disable(): void {
+    this.#disabled = true;
+    this.#pending.length = 0;
   }
 }

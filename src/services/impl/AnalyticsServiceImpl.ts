@@ -9,6 +9,7 @@ import type { AnalyticsParameters, AnalyticsSink } from '../../platform/Analytic
 import { platform } from '../../platform/Platform.ts';
 import { BranchUtil } from '../../util/BranchUtil.ts';
 import type { AnalyticsService } from '../AnalyticsService.ts';
+import { crashReporter } from '../../platform/CrashReporter.ts';
 
 // Field error names of a refused post and the parameter that carries each message.
 const FIELD_ERROR_PARAMETERS: ReadonlyMap<string, string> = new Map(
@@ -48,25 +49,28 @@ function premiumFlag(listing: Listing): string {
 
 /** The one entry point for analytics events. */
 export class AnalyticsServiceImpl implements AnalyticsService {
-  private _analytics: AnalyticsSink | undefined;
+  #analytics: AnalyticsSink | undefined;
 
   /** The sink is taken from the platform at first use; a given sink serves tests. */
   constructor(sink?: AnalyticsSink) {
-    this._analytics = sink;
+    this.#analytics = sink;
   }
 
-  private log(name: string, parameters?: AnalyticsParameters): void {
+  #log(name: string, parameters?: AnalyticsParameters): void {
     try {
-      this._analytics ??= platform().analytics ?? NO_SINK;
-      this._analytics.logEvent(name, parameters);
+      this.#analytics ??= platform().analytics ?? NO_SINK;
+      this.#analytics.logEvent(name, parameters);
     } catch (error) {
       // Analytics never fails its caller; an unset platform only costs the event.
-      console.warn('Analytics event dropped', name, error);
+      crashReporter().recordError(error, {
+        fatal: false,
+        reason: `Analytics event dropped (${String(name)})`,
+      });
     }
   }
 
   onListingSelect(listing: Listing, origin: string): void {
-    this.log(listing.mode === Mode.PREMIUM ? 'premium_listing_selected' : 'listing_selected', {
+    this.#log(listing.mode === Mode.PREMIUM ? 'premium_listing_selected' : 'listing_selected', {
       id: idText(listing.id),
       title: listing.title ?? '',
       category: listing.category ?? '',
@@ -85,11 +89,11 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     if (parameters.minPrice !== undefined) out.min_price = decimalText(parameters.minPrice);
     if (parameters.sortBy) out.sort_by = parameters.sortBy.name;
     if (parameters.listedBy) out.listed_by = parameters.listedBy.label;
-    this.log('filters_applied', out);
+    this.#log('filters_applied', out);
   }
 
   favouriteButtonSelect(listing: Listing, action: 'add' | 'delete', authorized: boolean): void {
-    this.log('favourite_button_selected', {
+    this.#log('favourite_button_selected', {
       action,
       listing_id: idText(listing.id),
       listing_title: listing.title ?? '',
@@ -99,37 +103,37 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   }
 
   listingEmailSent(listingId: number, title: string | undefined): void {
-    this.log('email_sent', { listing_id: String(listingId), listing_title: title ?? '' });
+    this.#log('email_sent', { listing_id: String(listingId), listing_title: title ?? '' });
   }
 
   buttonSelect(name: string, options: { origin?: string } = {}): void {
     const out: AnalyticsParameters = { name };
     if (options.origin !== undefined) out.origin = options.origin;
-    this.log('button_selected', out);
+    this.#log('button_selected', out);
   }
 
   onCategorySelect(branch: Branch | undefined): void {
-    this.log('category_selected', { branch: BranchUtil.getCategoryString(branch) ?? '' });
+    this.#log('category_selected', { branch: BranchUtil.getCategoryString(branch) ?? '' });
   }
 
   currentScreen(name: string): void {
-    this.log(`${name.toLowerCase()}_screen_selected`);
+    this.#log(`${name.toLowerCase()}_screen_selected`);
   }
 
   keywordSearch(keyword: string, origin: SuggestionType): void {
-    this.log('keyword_search', { keyword, origin: origin.toString() });
+    this.#log('keyword_search', { keyword, origin: origin.toString() });
   }
 
   homeTitleSelect(title: string): void {
-    this.log('home_title_selected', { title });
+    this.#log('home_title_selected', { title });
   }
 
   sendAnalytics(_text?: string): void {
-    this.log('image_gallery_selected');
+    this.#log('image_gallery_selected');
   }
 
   showcaseSelect(origin: string, listing: Listing): void {
-    this.log('showcase_button_selected', {
+    this.#log('showcase_button_selected', {
       origin,
       listing_id: idText(listing.id),
       listing_title: listing.title ?? '',
@@ -138,11 +142,11 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   }
 
   listingPhoneAttempt(listing: Listing): void {
-    this.log('phone_attempt', { listing_id: idText(listing.id), listing_title: listing.title ?? '' });
+    this.#log('phone_attempt', { listing_id: idText(listing.id), listing_title: listing.title ?? '' });
   }
 
   shareButtonSelect(listing: Listing): void {
-    this.log('share_button_selected', {
+    this.#log('share_button_selected', {
       listing_id: idText(listing.id),
       listing_title: listing.title ?? '',
       listing_type: premiumFlag(listing),
@@ -150,11 +154,11 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   }
 
   postListingSuccess(listing: Listing, results: PostListingResults | undefined): void {
-    this.log('post_listing_success', this._createPostParameters(listing, results));
+    this.#log('post_listing_success', this.#createPostParameters(listing, results));
   }
 
   postListingFailed(listing: Listing, results: PostListingResults | undefined): void {
-    this.log('post_listing_failed', this._createPostParameters(listing, results));
+    this.#log('post_listing_failed', this.#createPostParameters(listing, results));
   }
 
   listingReported(
@@ -164,7 +168,7 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     _details?: string,
   ): void {
     // The comments are the reporter's own words, possibly with names or contacts: they stay out.
-    this.log('listing_reported', {
+    this.#log('listing_reported', {
       listing_id: String(listingId),
       listing_title: title ?? '',
       reason: reason.toString(),
@@ -172,17 +176,14 @@ export class AnalyticsServiceImpl implements AnalyticsService {
   }
 
   refreshResults(origin: SuggestionType): void {
-    this.log('refresh_search', { origin: origin.toString() });
+    this.#log('refresh_search', { origin: origin.toString() });
   }
 
   loginButtonSelect(origin: string): void {
-    this.log('login_button_selected', { origin });
+    this.#log('login_button_selected', { origin });
   }
 
-  private _createPostParameters(
-    listing: Listing,
-    results: PostListingResults | undefined,
-  ): AnalyticsParameters {
+  #createPostParameters(listing: Listing, results: PostListingResults | undefined): AnalyticsParameters {
     const out: AnalyticsParameters = {};
     if (results) {
       out.server_status = results.status;

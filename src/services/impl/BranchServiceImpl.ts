@@ -8,10 +8,10 @@ export class BranchServiceImpl implements BranchService {
   rootBranch: Branch | undefined;
   pathToBranchMap = new Map<string, Branch>();
   codeToBranchMap = new Map<number, Branch>();
-  private readonly _branchDao: BranchDao;
+  readonly #branchDao: BranchDao;
 
   constructor(branchDao: BranchDao) {
-    this._branchDao = branchDao;
+    this.#branchDao = branchDao;
   }
 
   async getDefaultBranches(failure: FailureCallback, success: (root: Branch) => void): Promise<void> {
@@ -25,14 +25,14 @@ export class BranchServiceImpl implements BranchService {
   async init(failure: FailureCallback, success: (root: Branch) => void): Promise<void> {
     await this.getBranches(failure, (root) => {
       this.rootBranch = root;
-      this.codeToBranchMap = this._generateCodeToBranchMap(root);
-      this.pathToBranchMap = this._generatePathToBranchMap(root);
+      this.codeToBranchMap = this.#generateCodeToBranchMap(root);
+      this.pathToBranchMap = this.#generatePathToBranchMap(root);
       success(root);
     });
   }
 
   async getBranches(failure: FailureCallback, success: (root: Branch) => void): Promise<void> {
-    const response = await this._branchDao.getBranches();
+    const response = await this.#branchDao.getBranches();
     const root = response.result?.branch;
     if (response.isSuccess() && root) success(root);
     else failure(OPERATION_FAILED, responseError(response));
@@ -47,27 +47,27 @@ export class BranchServiceImpl implements BranchService {
     return this.pathToBranchMap.get(path.toLowerCase());
   }
 
-  private _generateCodeToBranchMap(root: Branch): Map<number, Branch> {
+  #generateCodeToBranchMap(root: Branch): Map<number, Branch> {
     const map = new Map<number, Branch>();
-    this._populateCodeToBranchMap(root, map);
+    this.#populateCodeToBranchMap(root, map);
     return map;
   }
 
-  private _populateCodeToBranchMap(branch: Branch, map: Map<number, Branch>): void {
+  #populateCodeToBranchMap(branch: Branch, map: Map<number, Branch>): void {
     if (branch.code !== undefined) map.set(branch.code, branch);
-    for (const child of branch.children ?? []) this._populateCodeToBranchMap(child, map);
+    for (const child of branch.children ?? []) this.#populateCodeToBranchMap(child, map);
   }
 
-  private _generatePathToBranchMap(root: Branch): Map<string, Branch> {
+  #generatePathToBranchMap(root: Branch): Map<string, Branch> {
     const map = new Map<string, Branch>();
-    if (root.code !== 0) this._populatePathToBranch(root, root.name ?? '', map);
-    else for (const child of root.children ?? []) this._populatePathToBranch(child, child.name ?? '', map);
+    if (root.code !== 0) this.#populatePathToBranch(root, root.name ?? '', map);
+    else for (const child of root.children ?? []) this.#populatePathToBranch(child, child.name ?? '', map);
     return map;
   }
 
-  private _populatePathToBranch(branch: Branch, path: string, map: Map<string, Branch>): void {
+  #populatePathToBranch(branch: Branch, path: string, map: Map<string, Branch>): void {
     if (branch.code !== 0) map.set(path.toLowerCase(), branch);
     for (const child of branch.children ?? [])
-      this._populatePathToBranch(child, `${path}_${child.name ?? ''}`, map);
+      this.#populatePathToBranch(child, `${path}_${child.name ?? ''}`, map);
   }
 }

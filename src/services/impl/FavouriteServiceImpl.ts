@@ -13,6 +13,7 @@ import type {
 import type { FavSubscriber } from '../FavSubscriber.ts';
 import { responseError } from '../responseError.ts';
 import { OPERATION_FAILED } from '../ServiceCallbacks.ts';
+import { crashReporter } from '../../platform/CrashReporter.ts';
 
 function okEnvelope(response: FavouriteNetworkResponse): FavouriteResults | undefined {
   return response.isSuccess() ? response.result : undefined;
@@ -20,20 +21,20 @@ function okEnvelope(response: FavouriteNetworkResponse): FavouriteResults | unde
 
 /** Keeps the signed-in user's favourite ids; changes them first and puts them back on failure. */
 export class FavouriteServiceImpl implements FavouriteService {
-  private readonly _favouriteDao: FavouriteDao;
+  readonly #favouriteDao: FavouriteDao;
   favouriteIds: number[] = [];
   readonly subscribers: FavSubscriber[] = [];
-  private generation = 0;
+  #generation = 0;
 
   constructor(favouriteDao: FavouriteDao) {
-    this._favouriteDao = favouriteDao;
+    this.#favouriteDao = favouriteDao;
   }
 
   async init(user: User): Promise<void> {
-    const generation = this.generation;
-    const response = await this._favouriteDao.getMyFavouriteListingIds(user.email ?? '', user.password ?? '');
+    const generation = this.#generation;
+    const response = await this.#favouriteDao.getMyFavouriteListingIds(user.email ?? '', user.password ?? '');
     // A sign-out while the ids were on their way keeps them cleared.
-    if (generation !== this.generation) return;
+    if (generation !== this.#generation) return;
     const ids = response.result?.ids ?? [];
     // Null elements name no listing; no id is held twice.
     this.favouriteIds = [...new Set(ids.filter((id): id is number => id !== null))];
@@ -51,13 +52,13 @@ export class FavouriteServiceImpl implements FavouriteService {
   ): Promise<void> {
     if (user.isAuthenticated !== true || this.favouriteIds.includes(listingId)) return;
     this.favouriteIds.push(listingId);
-    const response = await this._favouriteDao.addFavourite(listingId, user.email ?? '', user.password ?? '');
+    const response = await this.#favouriteDao.addFavourite(listingId, user.email ?? '', user.password ?? '');
     const envelope = okEnvelope(response);
     if (envelope) {
-      this.safely(() => success(envelope));
+      this.#safely(() => success(envelope));
     } else {
-      this.drop(listingId);
-      this.safely(() => failure(OPERATION_FAILED, responseError(response)));
+      this.#drop(listingId);
+      this.#safely(() => failure(OPERATION_FAILED, responseError(response)));
     }
     this.notifySubscribers();
   }
@@ -69,18 +70,18 @@ export class FavouriteServiceImpl implements FavouriteService {
     success: FavouriteSuccess,
   ): Promise<void> {
     if (user.isAuthenticated !== true || !this.favouriteIds.includes(listingId)) return;
-    this.drop(listingId);
-    const response = await this._favouriteDao.deleteFavourite(
+    this.#drop(listingId);
+    const response = await this.#favouriteDao.deleteFavourite(
       listingId,
       user.email ?? '',
       user.password ?? '',
     );
     const envelope = okEnvelope(response);
     if (envelope) {
-      this.safely(() => success(envelope));
+      this.#safely(() => success(envelope));
     } else {
       if (!this.favouriteIds.includes(listingId)) this.favouriteIds.push(listingId);
-      this.safely(() => failure(OPERATION_FAILED, responseError(response)));
+      this.#safely(() => failure(OPERATION_FAILED, responseError(response)));
     }
     this.notifySubscribers();
   }
@@ -93,7 +94,7 @@ export class FavouriteServiceImpl implements FavouriteService {
     pageSize: number,
     success: FavouritePageSuccess,
   ): Promise<void> {
-    const response = await this._favouriteDao.getMyFavouriteListings(
+    const response = await this.#favouriteDao.getMyFavouriteListings(
       parameters,
       page,
       user.email ?? '',
@@ -105,7 +106,7 @@ export class FavouriteServiceImpl implements FavouriteService {
     if (!envelope || !favourites || favourites.length === 0) {
       // An empty page with status 200 maps to unknown, as any status without a kind of its own.
       const error = responseError(response);
-      this.safely(() => failure(OPERATION_FAILED, error));
+      this.#safely(() => failure(OPERATION_FAILED, error));
       return;
     }
     for (const favourite of favourites) {
@@ -119,7 +120,7 @@ export class FavouriteServiceImpl implements FavouriteService {
     envelope.favourites = favourites.filter(
       (favourite) => favourite.listing?.status !== ListingStatus.PENDING,
     );
-    this.safely(() => success(envelope, serverCount));
+    this.#safely(() => success(envelope, serverCount));
   }
 
   add(subscriber: FavSubscriber): void {
@@ -133,25 +134,25 @@ export class FavouriteServiceImpl implements FavouriteService {
 
   notifySubscribers(): void {
     // A star that registers or leaves during the round does not disturb it.
-    for (const subscriber of [...this.subscribers]) this.safely(() => subscriber.update());
+    for (const subscriber of [...this.subscribers]) this.#safely(() => subscriber.update());
   }
 
   clear(): void {
-    this.generation += 1;
+    this.#generation += 1;
     this.favouriteIds = [];
   }
 
-  private drop(listingId: number): void {
+  #drop(listingId: number): void {
     const index = this.favouriteIds.indexOf(listingId);
     if (index >= 0) this.favouriteIds.splice(index, 1);
   }
 
   /** A caller's callback that throws must not break the round or reach the caller. */
-  private safely(run: () => void): void {
+  #safely(run: () => void): void {
     try {
       run();
     } catch (error) {
-      console.error('A favourites callback failed', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'A favourites callback failed' });
     }
   }
 }

@@ -8,18 +8,18 @@ export const GEO_AREA_ASSET = 'assets/geoarea.json';
 
 /** The region service: one per process; it fills the region index the record readers use. */
 export class GeoAreaServiceImpl implements GeoAreaService {
-  private static current: GeoAreaServiceImpl | undefined;
+  static #current: GeoAreaServiceImpl | undefined;
 
   rootGeoArea: GeoArea | undefined;
   #valueToGeoAreaMap = new Map<string, GeoArea>();
   #loading: Promise<GeoArea> | undefined;
 
   static getInstance(): GeoAreaServiceImpl {
-    return (GeoAreaServiceImpl.current ??= new GeoAreaServiceImpl());
+    return (GeoAreaServiceImpl.#current ??= new GeoAreaServiceImpl());
   }
 
   static resetForTests(): void {
-    GeoAreaServiceImpl.current = undefined;
+    GeoAreaServiceImpl.#current = undefined;
     RegionIndex.use(new Map());
   }
 

@@ -41,12 +41,12 @@ const password = (user: User) => user.password ?? '';
 /** Photo positions are counted from 1 everywhere: uploads, the comparison with stored positions and moves. */
 export class ListingServiceImpl implements ListingService {
   readonly extraInfoCache = new Map<number, ListingExtraInfoResults>();
-  private readonly _listingDao: ListingDao;
-  private readonly deps: ListingServiceDeps;
+  readonly #listingDao: ListingDao;
+  readonly #deps: ListingServiceDeps;
 
   constructor(listingDao: ListingDao, deps: ListingServiceDeps) {
-    this._listingDao = listingDao;
-    this.deps = deps;
+    this.#listingDao = listingDao;
+    this.#deps = deps;
   }
 
   async getSearchResults(
@@ -58,7 +58,7 @@ export class ListingServiceImpl implements ListingService {
     success: (results: SearchResults) => void,
   ): Promise<void> {
     reportPage(
-      await this._listingDao.getSearchResults(parameters, page, premium, pageSize),
+      await this.#listingDao.getSearchResults(parameters, page, premium, pageSize),
       failure,
       success,
     );
@@ -70,7 +70,7 @@ export class ListingServiceImpl implements ListingService {
     failure: PageFailureCallback,
     success: (results: SearchResults) => void,
   ): Promise<void> {
-    reportPage(await this._listingDao.getPremiumResults(categoryCode, pageSize), failure, success);
+    reportPage(await this.#listingDao.getPremiumResults(categoryCode, pageSize), failure, success);
   }
 
   async getListing(
@@ -82,7 +82,7 @@ export class ListingServiceImpl implements ListingService {
     const user = options.user;
     // A user without an e-mail gets a plain request, as when no user is given.
     const credentials = user ? { email: user.email, password: user.password } : undefined;
-    report(await this._listingDao.getListing(listingId, credentials), failure, success);
+    report(await this.#listingDao.getListing(listingId, credentials), failure, success);
   }
 
   async getMyListing(
@@ -91,7 +91,7 @@ export class ListingServiceImpl implements ListingService {
     failure: FailureCallback,
     success: (results: ListingResults) => void,
   ): Promise<void> {
-    report(await this._listingDao.getMyListing(listingId, email(user), password(user)), failure, success);
+    report(await this.#listingDao.getMyListing(listingId, email(user), password(user)), failure, success);
   }
 
   async getListingExtraInfo(
@@ -104,7 +104,7 @@ export class ListingServiceImpl implements ListingService {
       success(cached);
       return;
     }
-    const response = await this._listingDao.getListingExtraInfo(listingId);
+    const response = await this.#listingDao.getListingExtraInfo(listingId);
     if (response.isSuccess() && response.result) {
       this.extraInfoCache.set(listingId, response.result);
       success(response.result);
@@ -115,7 +115,7 @@ export class ListingServiceImpl implements ListingService {
   }
 
   async increaseListingViewedCounter(listingId: number): Promise<void> {
-    await this._listingDao.increaseListingViewedCounter(listingId);
+    await this.#listingDao.increaseListingViewedCounter(listingId);
   }
 
   getMyActiveListings(
@@ -126,7 +126,7 @@ export class ListingServiceImpl implements ListingService {
     pageSize: number,
     success: (results: SearchResults) => void,
   ): Promise<void> {
-    return this.myListings('getMyActiveListings', user, parameters, page, failure, pageSize, success);
+    return this.#myListings('getMyActiveListings', user, parameters, page, failure, pageSize, success);
   }
 
   getMyInActiveListings(
@@ -137,7 +137,7 @@ export class ListingServiceImpl implements ListingService {
     pageSize: number,
     success: (results: SearchResults) => void,
   ): Promise<void> {
-    return this.myListings('getMyInActiveListings', user, parameters, page, failure, pageSize, success);
+    return this.#myListings('getMyInActiveListings', user, parameters, page, failure, pageSize, success);
   }
 
   getMyPendingListings(
@@ -148,7 +148,7 @@ export class ListingServiceImpl implements ListingService {
     pageSize: number,
     success: (results: SearchResults) => void,
   ): Promise<void> {
-    return this.myListings('getMyPendingListings', user, parameters, page, failure, pageSize, success);
+    return this.#myListings('getMyPendingListings', user, parameters, page, failure, pageSize, success);
   }
 
   getMySuspendedListings(
@@ -159,10 +159,10 @@ export class ListingServiceImpl implements ListingService {
     pageSize: number,
     success: (results: SearchResults) => void,
   ): Promise<void> {
-    return this.myListings('getMySuspendedListings', user, parameters, page, failure, pageSize, success);
+    return this.#myListings('getMySuspendedListings', user, parameters, page, failure, pageSize, success);
   }
 
-  private async myListings(
+  async #myListings(
     call: MyListingsCall,
     user: User,
     parameters: ListingSearchParameters,
@@ -171,7 +171,7 @@ export class ListingServiceImpl implements ListingService {
     pageSize: number,
     success: (results: SearchResults) => void,
   ): Promise<void> {
-    const response = await this._listingDao[call](parameters, page, email(user), password(user), pageSize);
+    const response = await this.#listingDao[call](parameters, page, email(user), password(user), pageSize);
     const results = response.result;
     if (response.isSuccess() && results?.listings !== undefined && results.listings.length > 0) {
       for (const listing of results.listings) listing.isMyListing = true;
@@ -192,21 +192,21 @@ export class ListingServiceImpl implements ListingService {
     progress?: ProgressCallback,
   ): Promise<void> {
     progress?.('Uploading Listing Details...');
-    listing.postMethod = (this.deps.appInfo ?? currentAppInfo)().getOsWithAppVersion();
-    const response = await this._listingDao.postingNewListing(listing, email(user), password(user));
+    listing.postMethod = (this.#deps.appInfo ?? currentAppInfo)().getOsWithAppVersion();
+    const response = await this.#listingDao.postingNewListing(listing, email(user), password(user));
     const results = response.result;
     const listingId = results?.listingId;
     if (!response.isSuccess() || listingId === undefined) {
-      this.deps.analytics().postListingFailed(listing, results);
+      this.#deps.analytics().postListingFailed(listing, results);
       failure(results?.message, results?.errorFields, responseError(response));
       return;
     }
-    this.deps.analytics().postListingSuccess(listing, results);
+    this.#deps.analytics().postListingSuccess(listing, results);
     const failures: PhotoSaveFailure[] = [];
     for (const [index, image] of images.entries()) {
       const position = index + 1;
       progress?.(`Uploading Image: ${position}`);
-      if (!(await this.uploadImage(user, image, listingId, position)))
+      if (!(await this.#uploadImage(user, image, listingId, position)))
         failures.push({ action: 'upload', position, image });
     }
     success(listingId, failures);
@@ -223,7 +223,7 @@ export class ListingServiceImpl implements ListingService {
     progress?: ProgressCallback,
   ): Promise<void> {
     progress?.('Updating Listing Details...');
-    const response = await this._listingDao.updateListing(listing, email(user), password(user));
+    const response = await this.#listingDao.updateListing(listing, email(user), password(user));
     if (!response.isSuccess()) {
       failure(response.result?.message, response.result?.errorFields, responseError(response));
       return;
@@ -233,12 +233,12 @@ export class ListingServiceImpl implements ListingService {
       const position = index + 1;
       if (image.isNew) {
         progress?.(`Adding Image: ${position}`);
-        if (!(await this.uploadImage(user, image, listingId, position)))
+        if (!(await this.#uploadImage(user, image, listingId, position)))
           failures.push({ action: 'upload', position, image });
       } else if (image.uploadedImage && image.uploadedImage.position !== position) {
         progress?.(`Moving Image ${position}`);
         // Moves address the listing the update was sent for.
-        if (!(await this.moveStored(user, listing.id ?? listingId, image, position))) {
+        if (!(await this.#moveStored(user, listing.id ?? listingId, image, position))) {
           progress?.(`Error Moving Image ${position}`);
           failures.push({ action: 'move', position, image });
         }
@@ -248,7 +248,7 @@ export class ListingServiceImpl implements ListingService {
       if (image.isNew || !image.uploadedImage) continue; // never uploaded
       const position = index + 1;
       progress?.(`Deleting Image: ${position}`);
-      if (!(await this.deleteStored(user, listingId, image))) {
+      if (!(await this.#deleteStored(user, listingId, image))) {
         progress?.(`Error Deleting Image: ${position}`);
         failures.push({ action: 'delete', position, image });
       }
@@ -263,9 +263,9 @@ export class ListingServiceImpl implements ListingService {
     position: number,
   ): Promise<boolean> {
     try {
-      const jpeg = await prepareListingPhoto(imageFile, await this.deps.imageCodec());
+      const jpeg = await prepareListingPhoto(imageFile, await this.#deps.imageCodec());
       if (!jpeg) return false;
-      const response = await this._listingDao.addImageToListing(
+      const response = await this.#listingDao.addImageToListing(
         jpeg.bytes,
         UPLOAD_FILE_NAME,
         UPLOAD_MEDIA_TYPE,
@@ -288,7 +288,7 @@ export class ListingServiceImpl implements ListingService {
     success: () => void,
   ): Promise<void> {
     reportEmpty(
-      await this._listingDao.deleteImage(listingId, fileName, email(user), password(user)),
+      await this.#listingDao.deleteImage(listingId, fileName, email(user), password(user)),
       failure,
       success,
     );
@@ -302,7 +302,7 @@ export class ListingServiceImpl implements ListingService {
     failure: FailureCallback,
     success: () => void,
   ): Promise<void> {
-    const response = await this._listingDao.moveImage(
+    const response = await this.#listingDao.moveImage(
       listingId,
       fileName,
       position,
@@ -319,7 +319,7 @@ export class ListingServiceImpl implements ListingService {
     success: () => void,
   ): Promise<void> {
     reportEmpty(
-      await this._listingDao.activateListing(listingId, email(user), password(user)),
+      await this.#listingDao.activateListing(listingId, email(user), password(user)),
       failure,
       success,
     );
@@ -332,7 +332,7 @@ export class ListingServiceImpl implements ListingService {
     success: () => void,
   ): Promise<void> {
     reportEmpty(
-      await this._listingDao.deactivateListing(listingId, email(user), password(user)),
+      await this.#listingDao.deactivateListing(listingId, email(user), password(user)),
       failure,
       success,
     );
@@ -345,19 +345,14 @@ export class ListingServiceImpl implements ListingService {
     success: () => void,
   ): Promise<void> {
     reportEmpty(
-      await this._listingDao.deleteListing(listingId, email(user), password(user)),
+      await this.#listingDao.deleteListing(listingId, email(user), password(user)),
       failure,
       success,
     );
   }
 
   /** A photo without a file (its provider failed) counts as a failed upload. */
-  private async uploadImage(
-    user: User,
-    image: ListingImage,
-    listingId: number,
-    position: number,
-  ): Promise<boolean> {
+  async #uploadImage(user: User, image: ListingImage, listingId: number, position: number): Promise<boolean> {
     let file: Blob;
     try {
       file = await image.getFile();
@@ -367,12 +362,7 @@ export class ListingServiceImpl implements ListingService {
     return this.addImageToListing(user, file, listingId, position);
   }
 
-  private async moveStored(
-    user: User,
-    listingId: number,
-    image: ListingImage,
-    position: number,
-  ): Promise<boolean> {
+  async #moveStored(user: User, listingId: number, image: ListingImage, position: number): Promise<boolean> {
     const name = image.uploadedImage?.getName();
     if (name === undefined) return false;
     let moved = false;
@@ -388,7 +378,7 @@ export class ListingServiceImpl implements ListingService {
   }
 
   /** Deleted by the same name rule as the move: the name, else the thumbnail key. */
-  private async deleteStored(user: User, listingId: number, image: ListingImage): Promise<boolean> {
+  async #deleteStored(user: User, listingId: number, image: ListingImage): Promise<boolean> {
     const name = image.uploadedImage?.getName();
     if (name === undefined) return false;
     let deleted = false;

@@ -4,6 +4,7 @@ import type { ReportListingMsg } from '../../bo/ReportListingMsg.ts';
 import type { MessagingDao } from '../../datalayer/MessagingDao.ts';
 import type { MessagingFailure, MessagingService, MessagingSuccess } from '../MessagingService.ts';
 import { currentAppInfo, type AppInfo } from '../../datalayer/AppInfo.ts';
+import { crashReporter } from '../../platform/CrashReporter.ts';
 
 function report(
   response: BasicNetworkResponse,
@@ -14,7 +15,7 @@ function report(
     callBack(response, onFailure, onSuccess);
   } catch (error) {
     // A caller's callback that throws stays out of the caller's await.
-    console.error('A messaging callback failed', error);
+    crashReporter().recordError(error, { fatal: false, reason: 'A messaging callback failed' });
   }
 }
 
@@ -35,12 +36,12 @@ function callBack(
 
 /** Sends the contact and report forms; neither retries nor remembers anything. */
 export class MessagingServiceImpl implements MessagingService {
-  private readonly _messagingDao: MessagingDao;
+  readonly #messagingDao: MessagingDao;
   readonly #appInfo: () => AppInfo;
 
   /** `appInfo` names the app and device in the accessor text; the one start-up read by default. */
   constructor(messagingDao: MessagingDao, appInfo: () => AppInfo = currentAppInfo) {
-    this._messagingDao = messagingDao;
+    this.#messagingDao = messagingDao;
     this.#appInfo = appInfo;
   }
 
@@ -54,7 +55,7 @@ export class MessagingServiceImpl implements MessagingService {
     onSuccess: MessagingSuccess,
   ): Promise<void> {
     const accessor = this.#appInfo().getOsWithAppVersion();
-    const response = await this._messagingDao.sendEmailToPoster(
+    const response = await this.#messagingDao.sendEmailToPoster(
       listingId,
       name,
       phone,
@@ -72,7 +73,7 @@ export class MessagingServiceImpl implements MessagingService {
     onSuccess: MessagingSuccess,
   ): Promise<void> {
     const accessor = this.#appInfo().getOsWithAppVersion();
-    const response = await this._messagingDao.sendReportListingMessage(listingId, listingReport, accessor);
+    const response = await this.#messagingDao.sendReportListingMessage(listingId, listingReport, accessor);
     report(response, onFailure, onSuccess);
   }
 }

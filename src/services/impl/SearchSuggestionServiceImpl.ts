@@ -8,6 +8,7 @@ import { preferenceReaders } from '../../util/preferenceReaders.ts';
 import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
 import { GeoAreaServiceImpl } from './GeoAreaServiceImpl.ts';
 import type { SearchSuggestionService } from '../SearchSuggestionService.ts';
+import { crashReporter } from '../../platform/CrashReporter.ts';
 
 /** A copy whose value fields and lists are its own; the category and region nodes are shared, read-only. */
 function copyOf(parameters: ListingSearchParameters): ListingSearchParameters {
@@ -46,20 +47,21 @@ export class SearchSuggestionServiceImpl implements SearchSuggestionService {
     this.loaded = Promise.resolve()
       .then(ready)
       .then(
-        () => this._load(store()),
-        (error: unknown) => console.warn('Saved searches not loaded', error),
+        () => this.#load(store()),
+        (error: unknown) =>
+          crashReporter().recordError(error, { fatal: false, reason: 'Saved searches not loaded' }),
       );
   }
 
-  private _load(store: KeyValueStore): void {
+  #load(store: KeyValueStore): void {
     this.preferences = store;
     for (const type of SuggestionType.values) {
-      this.suggestions.set(type, this._read(store, type));
+      this.suggestions.set(type, this.#read(store, type));
     }
   }
 
   /** One corrupt stored list starts empty (and is reported); the other lists load as stored. */
-  private _read(store: KeyValueStore, type: SuggestionType): SearchSuggestion[] {
+  #read(store: KeyValueStore, type: SuggestionType): SearchSuggestion[] {
     return preferenceReaders.savedSearches.get(type)?.read(store) ?? [];
   }
 
@@ -76,26 +78,26 @@ export class SearchSuggestionServiceImpl implements SearchSuggestionService {
     if (index >= 0) list.splice(index, 1);
     // A copy, so later changes of the live filter do not rewrite this entry.
     list.unshift(new SearchSuggestion({ title: keywords, lsp: copyOf(parameters) }));
-    this._store(type);
+    this.#store(type);
   }
 
   removeSearch(_entry: SearchSuggestion, type: SuggestionType): void {
-    this._store(type);
+    this.#store(type);
   }
 
   removeAll(type: SuggestionType): void {
     const list = this.suggestions.get(type);
     if (!list) return;
     list.length = 0;
-    this._store(type);
+    this.#store(type);
   }
 
-  private _store(type: SuggestionType): void {
+  #store(type: SuggestionType): void {
     const list = this.suggestions.get(type);
     if (!list || !this.preferences) return;
     const text = JSON.stringify(new SavedSearches(list).toJson());
     this.preferences.setString(type.storeKey, text).catch((error: unknown) => {
-      console.warn('Saved searches not written', error);
+      crashReporter().recordError(error, { fatal: false, reason: 'Saved searches not written' });
     });
   }
 }

@@ -6,10 +6,10 @@ import type { PageFailureCallback } from '../ServiceCallbacks.ts';
 import type { ShowcaseService } from '../ShowcaseService.ts';
 
 export class ShowcaseServiceImpl implements ShowcaseService {
-  private readonly _showcaseDao: ShowcaseDao;
+  readonly #showcaseDao: ShowcaseDao;
 
   constructor(showcaseDao: ShowcaseDao) {
-    this._showcaseDao = showcaseDao;
+    this.#showcaseDao = showcaseDao;
   }
 
   async getShowcaseResults(
@@ -20,7 +20,7 @@ export class ShowcaseServiceImpl implements ShowcaseService {
     pageSize: number,
     success: (results: SearchResults) => void,
   ): Promise<void> {
-    const response = await this._showcaseDao.getShowcaseResults(showcaseId, parameters, page, pageSize);
+    const response = await this.#showcaseDao.getShowcaseResults(showcaseId, parameters, page, pageSize);
     // A showcase without listings is still a page to show.
     reportPage(response, failure, success, anyPage);
   }

@@ -11,12 +11,12 @@ import type { UserService } from '../UserService.ts';
 
 /** The account calls over the user data-access object; keeps nothing between calls. */
 export class UserServiceImpl implements UserService {
-  private readonly _userDao: UserDao;
-  private readonly codec: () => Promise<ImageCodec>;
+  readonly #userDao: UserDao;
+  readonly #codec: () => Promise<ImageCodec>;
 
   constructor(userDao: UserDao, codec: () => Promise<ImageCodec> = defaultImageCodec) {
-    this._userDao = userDao;
-    this.codec = codec;
+    this.#userDao = userDao;
+    this.#codec = codec;
   }
 
   async login(email: string, password: string): Promise<User | undefined> {
@@ -24,14 +24,14 @@ export class UserServiceImpl implements UserService {
   }
 
   async loginOutcome(email: string, password: string): Promise<LoginOutcome> {
-    const response = await this._userDao.getUser(email, password);
+    const response = await this.#userDao.getUser(email, password);
     const user = response.isSuccess() ? response.result?.payload : undefined;
     const rejected = response.error === APIError.badCredentials || response.result?.status === 401;
     return { user, rejected };
   }
 
   updateUser(user: User, email: string, password: string): Promise<BasicNetworkResponse> {
-    return this._userDao.updateUser(user, email, password);
+    return this.#userDao.updateUser(user, email, password);
   }
 
   async updateUserProfileImageWithBase64(
@@ -41,24 +41,24 @@ export class UserServiceImpl implements UserService {
   ): Promise<BasicNetworkResponse> {
     let dataText: string | undefined;
     try {
-      dataText = await prepareProfilePhotoDataUrl(file, await this.codec());
+      dataText = await prepareProfilePhotoDataUrl(file, await this.#codec());
     } catch {
       dataText = undefined;
     }
     if (dataText === undefined) return new BasicNetworkResponse(undefined, APIError.canNotProcessData);
-    return this._userDao.updateUserProfileImageWithBase64(dataText, email, password);
+    return this.#userDao.updateUserProfileImageWithBase64(dataText, email, password);
   }
 
   deactivateAccount(email: string, password: string): Promise<BasicNetworkResponse> {
-    return this._userDao.deactivateAccount(email, password);
+    return this.#userDao.deactivateAccount(email, password);
   }
 
   async forgotPassword(email: string): Promise<boolean> {
-    return (await this._userDao.forgotPassword(email)).isSuccess();
+    return (await this.#userDao.forgotPassword(email)).isSuccess();
   }
 
   async resendRegistrationConfirmation(email: string): Promise<boolean> {
-    return (await this._userDao.resendRegistrationConfirmation(email)).isSuccess();
+    return (await this.#userDao.resendRegistrationConfirmation(email)).isSuccess();
   }
 
   async updatePassword(
@@ -67,7 +67,7 @@ export class UserServiceImpl implements UserService {
     newPassword: string,
     confirmPassword: string,
   ): Promise<boolean> {
-    const response = await this._userDao.updatePassword(email, oldPassword, newPassword, confirmPassword);
+    const response = await this.#userDao.updatePassword(email, oldPassword, newPassword, confirmPassword);
     return response.isSuccess();
   }
 
@@ -77,7 +77,7 @@ export class UserServiceImpl implements UserService {
     email: string,
     password: string,
   ): Promise<BasicResults> {
-    const response = await this._userDao.registerNewUserAccount(firstName, lastName, email, password);
+    const response = await this.#userDao.registerNewUserAccount(firstName, lastName, email, password);
     if (response.error === undefined && response.result) return response.result;
     return new BasicResults(response.error?.code ?? APIError.unknown.code, 'Error Occurred');
   }

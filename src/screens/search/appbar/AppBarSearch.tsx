@@ -4,13 +4,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { SuggestionType } from '../../../bo/SuggestionType.ts';
-import { FilterModel } from '../../../models/FilterModel.ts';
 import { FilterPresenter } from '../../../presenters/FilterPresenter.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { useDrawerControl } from '../../../reusable_widgets/navigation/DrawerControl.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { useScreenContext } from '../../../reusable_widgets/navigation/useScreenContext.ts';
-import { NotificationOverlayUtil } from '../../../reusable_widgets/NotificationOverlayUtil.ts';
 import { useView } from '../../../reusable_widgets/useView.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
@@ -47,13 +45,7 @@ export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
   const openFilters = () => {
     analytics().buttonSelect('filter');
     // The screen edits a copy; applying hands a further copy to the list's presenter.
-    const model = new FilterModel(
-      presenter.filter.copy(),
-      (filter) => void presenter.applyFilters(filter),
-      (filter) => presenter.model.filter === filter || presenter.pendingFilter === filter,
-    );
-    const filterPresenter = new FilterPresenter(model, {
-      showErrorDialog: (errors) => NotificationOverlayUtil.showErrorDialog(errors),
+    const filterPresenter = FilterPresenter.forSearch(presenter, {
       showToast: (message) => screenContext.showToast(message),
     });
     void navigator.push(() => (

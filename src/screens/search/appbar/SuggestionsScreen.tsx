@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -14,7 +14,9 @@ import type { SearchSuggestion } from '../../../bo/SearchSuggestion.ts';
 import type { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { useAppNavigator, usePageEntry } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import type { SearchSuggestionService } from '../../../services/SearchSuggestionService.ts';
-import { ServiceLookup } from '../../../services/ServiceLookup.ts';
+import { SuggestionsPresenter } from '../../../presenters/SuggestionsPresenter.ts';
+import { usePresenter } from '../../../reusable_widgets/usePresenter.ts';
+import type { UpdatableView } from '../../../views/UpdatableView.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 
 export interface SuggestionsScreenProps {
@@ -29,22 +31,15 @@ export interface SuggestionsScreenProps {
 export function SuggestionsScreen(props: SuggestionsScreenProps) {
   const navigator = useAppNavigator();
   const page = usePageEntry();
-  const service = props.service ?? ServiceLookup.instance.searchSuggestionService;
-  const [text, setText] = useState(props.initialText);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const presenter = usePresenter(
+    () => new SuggestionsPresenter(props.suggestionType, props.service),
+    (p, view: UpdatableView) => p.attach(view),
+    { updateView: redraw },
+  );
+  const [text, setText] = useState(props.initialText);
   const input = useRef<HTMLInputElement>(null);
-  // A page opened before the stored searches have loaded shows them once they are in.
-  useEffect(() => {
-    const loaded = 'loaded' in service ? service.loaded : undefined;
-    if (!(loaded instanceof Promise)) return;
-    let live = true;
-    void loaded.then(() => live && redraw());
-    return () => {
-      live = false;
-    };
-  }, [service]);
-  // The service's own list, not a copy: removals here are removals there.
-  const shownSearches: SearchSuggestion[] | undefined = service.suggestions.get(props.suggestionType);
+  const shownSearches = presenter.searches;
   const closeIfShown = () => {
     if (page && navigator.top === page.entry) navigator.pop();
   };
@@ -52,19 +47,8 @@ export function SuggestionsScreen(props: SuggestionsScreenProps) {
     props.onSearch(value, props.suggestionType);
     closeIfShown();
   };
-  const remove = (entry: SearchSuggestion) => {
-    const list = shownSearches;
-    if (!list) return;
-    const index = list.indexOf(entry);
-    if (index >= 0) list.splice(index, 1);
-    redraw();
-    service.removeSearch(entry, props.suggestionType);
-  };
-  const clearAll = () => {
-    if (!shownSearches) return;
-    service.removeAll(props.suggestionType);
-    redraw();
-  };
+  const remove = (entry: SearchSuggestion) => presenter.remove(entry);
+  const clearAll = () => presenter.clearAll();
   return (
     <Box sx={{ height: '100%', position: 'relative', bgcolor: roleVar('blackwhite'), overflow: 'hidden' }}>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 200, bgcolor: 'primary.main' }} />
