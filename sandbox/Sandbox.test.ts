@@ -195,7 +195,7 @@ describe('faults and the request log', () => {
 describe('search', () => {
   it('filters by category and its descendants, region and its descendants', async () => {
     const all = await search('');
-    const realEstate = await search('b=10');
+    const realEstate = await search('b=32000');
     expect(realEstate.total).toBeGreaterThan(0);
     expect(realEstate.total).toBeLessThan(all.total);
     expect(realEstate.listings.every((l) => l.category.startsWith('real-estate_'))).toBe(true);

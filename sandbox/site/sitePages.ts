@@ -38,6 +38,61 @@ const INFO: Record<string, { title: string; text: string }> = {
   '/faq': { title: 'Frequently Asked Questions', text: 'How do I post a listing? Sign in and tap Post.' },
 };
 
+/** The attributes of the home block's marker, one height rule per kind of screen. */
+export const HOME_BLOCK_RULES = {
+  'data-phone': 'THIRD',
+  'data-phone-landscape': '200',
+  'data-tablet': 'QUARTER',
+  'data-tablet-landscape': 'HALF',
+} as const;
+
+/** The message type of the home block's height report. */
+export const HOME_BLOCK_MESSAGE = 'pelgrove:home-block-height';
+
+/**
+ * The home block page made for the app: a banner with a link to the site and one outside it. Its
+ * script reads its own marker and posts the rules to the app; the app never reaches into it.
+ */
+export function homeBlockPage(
+  origin: string,
+  rules: Record<string, string> | null = HOME_BLOCK_RULES,
+): string {
+  const marker = rules
+    ? `<div id="_webview_target_do_not_delete" ${Object.entries(rules)
+        .map(([name, value]) => `${name}="${escapeHtml(value)}"`)
+        .join(' ')}></div>`
+    : '';
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Pelgrove</title>
+<style>
+html,body{margin:0;background:transparent;font-family:sans-serif}
+.banner{box-sizing:border-box;height:100vh;padding:20px;display:flex;flex-direction:column;justify-content:center;
+  background:linear-gradient(135deg,#003c94,#1976d2 60%,#42a5f5);color:#fff}
+h1{margin:0 0 6px;font-size:26px}p{margin:0 0 14px;font-size:16px}
+a{color:#fff;font-weight:700;display:inline-block;min-height:48px;line-height:48px;margin-right:16px}
+</style>
+</head><body>${marker}
+<div class="banner"><h1>Spring sale week</h1><p>Find deals near you, every day.</p>
+<div><a href="${origin}/advertise">Advertise with us</a><a href="https://example.org/partner">Partner offer</a></div></div>
+<script>
+(function () {
+  var names = ['data-phone', 'data-phone-landscape', 'data-tablet', 'data-tablet-landscape'];
+  function report() {
+    var marker = document.getElementById('_webview_target_do_not_delete');
+    var rules = null;
+    if (marker) {
+      rules = {};
+      names.forEach(function (name) { rules[name] = marker.getAttribute(name); });
+    }
+    parent.postMessage({ type: '${HOME_BLOCK_MESSAGE}', marker: rules }, '*');
+  }
+  if (document.readyState === 'complete') report(); else addEventListener('load', report);
+})();
+</script>
+</body></html>`;
+}
+
 /** The marketplace's site pages: information pages, the home web block and premium listing pages. */
 export function sitePage(store: SandboxStore, path: string, origin: string): Reply | undefined {
   const info = INFO[path];
@@ -53,16 +108,7 @@ export function sitePage(store: SandboxStore, path: string, origin: string): Rep
       ),
     );
   }
-  if (path === '/homepage/android') {
-    return html(
-      pageHtml(
-        'Pelgrove',
-        `<div id="_webview_target_do_not_delete" data-phone="THIRD" data-phone-landscape="200" data-tablet="QUARTER" data-tablet-landscape="HALF"></div>
-<h1>Spring sale week</h1><p>Find deals near you.</p>
-<p><a href="${origin}/advertise">Advertise with us</a> · <a href="https://example.org/partner">Partner offer</a></p>`,
-      ),
-    );
-  }
+  if (path === '/homepage/android') return html(homeBlockPage(origin));
   const premium = /^\/-PGVId(\d+)$/.exec(path);
   if (premium) {
     const listing = store.listing(Number(premium[1]));

@@ -64,6 +64,7 @@ function harness(options: { pending?: boolean; type?: SuggestionType } = {}): Ha
     pools: () => pools,
     cardSettings: () => cardSettings,
     gridSize: () => 3,
+    preCacheImage: () => undefined,
   };
   const presenter = new SearchResultsPresenter<ListingItem>(model, services);
   const view: SearchResultsView<ListingItem> = {
@@ -146,6 +147,7 @@ function harnessServices(h: Harness): SearchResultsPresenterServices {
     pools: () => pools,
     cardSettings: () => new CardViewSettingUtil(() => new MemoryKeyValueStore()),
     gridSize: () => 3,
+    preCacheImage: () => undefined,
   };
 }
 
@@ -337,5 +339,35 @@ describe('SearchResultsPresenter filter texts and counts', () => {
     expect([h.presenter.getPriceString(), h.presenter.getBedString(), h.presenter.getSortByString()]).toEqual(
       [price, bed, sort],
     );
+  });
+});
+
+describe('SearchResultsPresenter.preCacheImages', () => {
+  it('fetches the photos of the next five listings each time the build reaches the cursor', async () => {
+    const h = harness();
+    h.answer({ listings: listings(1, 12) });
+    await h.presenter.initialize();
+    const fetched: string[] = [];
+    const p = new SearchResultsPresenter<ListingItem>(h.model, {
+      ...harnessServices(h),
+      preCacheImage: (url) => fetched.push(url),
+    });
+    const address = (l: { id?: number | undefined }) => (l.id === 4 ? undefined : `img/${l.id}`);
+    for (const index of [0, 1, 2, 5, 5, 3]) p.preCacheImages(index, address);
+    // Index 0 fetches 2-6 (4 has no photo), index 5 fetches 7-11; the others are not the cursor.
+    expect(fetched).toEqual([
+      'img/2',
+      'img/3',
+      'img/5',
+      'img/6',
+      'img/7',
+      'img/8',
+      'img/9',
+      'img/10',
+      'img/11',
+    ]);
+    expect(p.preCacheIndex).toBe(10);
+    await p.refreshResults();
+    expect(p.preCacheIndex).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { APIError } from '../bo/APIError.ts';
 import type { Branch } from '../bo/Branch.ts';
 import type { GeoArea } from '../bo/GeoArea.ts';
 import { ListedBy } from '../bo/ListedBy.ts';
-import type { Listing } from '../bo/Listing.ts';
+import { Listing } from '../bo/Listing.ts';
 import { ListingType } from '../bo/ListingType.ts';
 import { SortBy } from '../bo/SortBy.ts';
 import { SuggestionType } from '../bo/SuggestionType.ts';
@@ -16,6 +16,7 @@ import type { ListingService } from '../services/ListingService.ts';
 import type { SearchSuggestionService } from '../services/SearchSuggestionService.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { CardViewSettingUtil } from '../util/CardViewSettingUtil.ts';
+import { CustomCacheManager } from '../util/CustomCacheManager.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
 import type { AppBarSearchView } from '../views/AppBarSearchView.ts';
 import { CardType } from '../util/CardType.ts';
@@ -51,6 +52,8 @@ export interface SearchResultsPresenterServices {
   gridSize(): number;
   /** Follows the stored grid size until the returned undo; none in tests that need no views. */
   gridSizeChanges?(listener: (size: number) => void): () => void;
+  /** Fetches an image ahead of its card; failures are the card's to show later. */
+  preCacheImage(url: string): void;
 }
 
 /** Lazily resolved parts of the app the screens run in. */
@@ -65,6 +68,7 @@ export const appServices: SearchResultsPresenterServices = {
   gridSize: () => PreferenceUtil.instance.getGridSize(),
   gridSizeChanges: (onGridSizeChanged) =>
     PreferenceUtil.instance.addListener(new PreferenceListener({ onGridSizeChanged })),
+  preCacheImage: (url) => void CustomCacheManager.instance.getSingleFile(url).catch(() => undefined),
 };
 
 function hasStatusOperations(model: object): model is ListingStatusOperations {
@@ -300,6 +304,21 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
   /** After a failed page or refresh: asks for it again (the row list offers this). */
   async retryPaging(): Promise<void> {
     if (await this.model.retry()) this.#showOutcome();
+  }
+
+  /**
+   * Building the card at `index`: when the build reaches the cursor, the cursor moves on by 5 and
+   * the first photos of the next five listings are fetched ahead. `imageAddress` is the card's own
+   * photo request, so the fetched image is the one the card will ask for.
+   */
+  preCacheImages(index: number, imageAddress: (listing: Listing) => string | undefined): void {
+    if (index !== this.preCacheIndex) return;
+    this.preCacheIndex += 5;
+    for (const item of this.model.items.slice(index + 1, index + 6)) {
+      if (!(item instanceof Listing)) continue;
+      const address = imageAddress(item);
+      if (address) this.#services.preCacheImage(address);
+    }
   }
 
   setResultsLoading(): void {

@@ -134,6 +134,7 @@ export function searchPresenter(answer: () => FakeAnswer = () => ({ listings: li
     pools: () => new BannerPoolManager(),
     cardSettings: () => new CardViewSettingUtil(() => new MemoryKeyValueStore()),
     gridSize: () => 2,
+    preCacheImage: () => undefined,
   });
   return { presenter, model, queries };
 }

@@ -1,17 +1,46 @@
+import { lazy, Suspense, useLayoutEffect } from 'react';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage.tsx';
+import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { HOME_SKELETON_MARK, markOnce } from './homeMarks.ts';
+import { HomeSkeleton } from './HomeSkeleton.tsx';
+
+// The tab's sections live in a chunk of their own, fetched at once while start-up runs; the
+// first screen carries only the bar and the skeleton drawn until they come.
+const body = import('./HomeBody.tsx');
+const HomeBody = lazy(() => body);
 
 export interface HomeScreenProps {
-  onSearch: (text: string, type: SuggestionType) => void;
-  changeNavigationIndex?: (index: number) => void;
-  /** A category chosen on the home tab, by code. */
-  onBranchSelected?: (code: number) => void;
-  /** The home tab hands in its refresh function once, when it starts. */
-  setRefreshHomeScreen?: (refresh: () => void) => void;
+  /** Runs a keyword search on the Search tab's list. */
+  applyKeywords: (text: string, type: SuggestionType) => void;
+  changeNavigationIndex: (index: number) => void;
+  /** A category chosen on the home tab, by code: the Search tab shows it. */
+  onBranchSelected: (code: number) => void;
+  /** The home tab hands in its refresh once, when it starts. */
+  setRefreshHomeScreen: (refresh: () => Promise<void>) => void;
 }
 
-/** The Home tab (a plain page until the home screen is built). */
+const appBar = (onSearch: (text: string, type: SuggestionType) => void) => (
+  <AppBarRegular onSearch={onSearch} origin="Home" />
+);
+
+/** The Home tab of the main screen. */
 export function HomeScreen(props: HomeScreenProps) {
-  return <PlaceholderPage title="Home" appBar={<AppBarRegular onSearch={props.onSearch} origin="Home" />} />;
+  useLayoutEffect(() => markOnce(HOME_SKELETON_MARK), []);
+  const searchOnSearchTab = (text: string, type: SuggestionType) => {
+    props.applyKeywords(text, type);
+    props.changeNavigationIndex(2);
+  };
+  return (
+    <Suspense
+      fallback={
+        <div style={{ minHeight: '100%', background: roleVar('blackwhite') }}>
+          {appBar(searchOnSearchTab)}
+          <HomeSkeleton />
+        </div>
+      }
+    >
+      <HomeBody {...props} appBar={appBar} />
+    </Suspense>
+  );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
+import { SearchResultsModel } from '../../models/SearchResultsModel.ts';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Role } from '../../bo/Role.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
@@ -107,12 +108,17 @@ describe('MainScreen', () => {
       .mockImplementation(async function (this: SearchResultsPresenter) {
         this.initialized = true;
       });
+    // The home rows start their own presenters; only the search list's counts here.
+    const searchLoads = () =>
+      (initialize.mock.contexts as SearchResultsPresenter[]).filter(
+        (presenter) => presenter.model === SearchResultsModel.instance,
+      ).length;
     await renderMainScreen();
-    expect(initialize).not.toHaveBeenCalled();
+    expect(searchLoads()).toBe(0);
     fireEvent.click(barButton('Search'));
     fireEvent.click(barButton('Home'));
     fireEvent.click(barButton('Search'));
-    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(searchLoads()).toBe(1);
     initialize.mockRestore();
   });
 });

@@ -116,6 +116,10 @@ export function MainScreen() {
     [changeNavigationIndex, searchResultsPresenter],
   );
   const onSearchRef = useRef(onSearch);
+  const applyKeywords = useCallback(
+    (text: string, type: SuggestionType) => void searchResultsPresenter.applyKeywords(text, type),
+    [searchResultsPresenter],
+  );
 
   // A category chosen on the Home tab, by code.
   const onBranchSelected = useCallback(
@@ -177,8 +181,8 @@ export function MainScreen() {
   useBannerScrollSteering(favouritesPanel, favouritesPoolKeys);
 
   // A second tap on Home refreshes it once the home tab has handed in its refresh.
-  const refreshHomeScreen = useRef<(() => void) | undefined>(undefined);
-  const setRefreshHomeScreen = useCallback((refresh: () => void) => {
+  const refreshHomeScreen = useRef<(() => Promise<void>) | undefined>(undefined);
+  const setRefreshHomeScreen = useCallback((refresh: () => Promise<void>) => {
     refreshHomeScreen.current = refresh;
   }, []);
   const onSearchNavigationClicked = () => {
@@ -189,7 +193,7 @@ export function MainScreen() {
     const refresh = refreshHomeScreen.current;
     if (!refresh) return;
     homePanel.current?.scrollTo({ top: 0 });
-    refresh();
+    void refresh();
   };
 
   // Each opening builds the drawer afresh, so it starts with the main menu.
@@ -214,7 +218,7 @@ export function MainScreen() {
     () => [
       <HomeScreen
         key="Home"
-        onSearch={onSearch}
+        applyKeywords={applyKeywords}
         changeNavigationIndex={changeNavigationIndex}
         onBranchSelected={onBranchSelected}
         setRefreshHomeScreen={setRefreshHomeScreen}
@@ -233,6 +237,7 @@ export function MainScreen() {
     ],
     [
       onSearch,
+      applyKeywords,
       changeNavigationIndex,
       setRefreshHomeScreen,
       searchResultsPresenter,

@@ -188,6 +188,7 @@ export const glyphTable: Record<IconFont, Readonly<Record<number, SvgIconCompone
     0xe808: GavelOutlined, // tender
     0xe849: LightOutlined, // lamp
     0xe847: ParkOutlined, // tree
+    0xe825: NewReleasesOutlined, // latest listings
     0xe84f: EventOutlined, // pgv_calendar
     0xe865: LocationOnOutlined, // pgv_location_marker
     0xe845: StorefrontOutlined, // background grid

@@ -20,8 +20,7 @@ import { SegmentedToggle } from './SegmentedToggle.tsx';
 import { SettingsCardText } from './SettingsCardText.tsx';
 import { errorButton, titleButton } from './settingsButtons.ts';
 
-// The home-category editor's place until it exists.
-const HomeCategoriesPage = lazy(() => import('../../placeholder/RoutePlaceholderScreen.tsx'));
+const BranchPreferenceScreen = lazy(() => import('../../home/branch_preference/BranchPreferenceScreen.tsx'));
 
 const themeModeOptions: readonly ThemeMode[] = [ThemeMode.light, ThemeMode.system, ThemeMode.dark];
 
@@ -65,7 +64,7 @@ export function AppSettings() {
   const openCategories = () =>
     void navigator.push(() => (
       <Suspense>
-        <HomeCategoriesPage title="Choose Categories" />
+        <BranchPreferenceScreen />
       </Suspense>
     ));
   const resetCategories = () => {

@@ -1,0 +1,186 @@
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
+import type { SuggestionType } from '../../bo/SuggestionType.ts';
+import type { ListingItem } from '../../models/ListingsModel.ts';
+import { HomePresenter } from '../../presenters/HomePresenter.ts';
+import type { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
+import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
+import { useView } from '../../reusable_widgets/useNotifier.ts';
+import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
+import type { HomeScreenView } from '../../views/HomeScreenView.ts';
+import type { HomeScreenProps } from './HomeScreen.tsx';
+import { NoConnectionView } from '../../widgets/status/NoConnectionView.tsx';
+import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
+import { PullToRefresh } from '../search/list/PullToRefresh.tsx';
+import { BranchScroller } from './widgets/BranchScroller.tsx';
+import { CategoryScroller } from './widgets/CategoryScroller.tsx';
+import { ExpandableIconButton } from './widgets/ExpandableIconButton.tsx';
+import { HomeWebView } from './widgets/HomeWebView.tsx';
+import { HomeBanner } from './widgets/homeRowContent.tsx';
+import { PremiumScroller } from './widgets/PremiumScroller.tsx';
+import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
+
+const BranchPreferenceScreen = lazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
+
+const SEARCH_TAB = 2;
+const SLOT_TOP = { left: 0, top: 25, right: 0, bottom: 0 };
+const SLOT_ALL_SIDES = { left: 10, top: 10, right: 10, bottom: 10 };
+
+export interface HomeBodyProps extends HomeScreenProps {
+  /** The tab's bar, given the search that lands on the Search tab. */
+  appBar: (onSearch: (text: string, type: SuggestionType) => void) => ReactNode;
+}
+
+/**
+ * The Home tab: the site's block, banner slots, the premium and latest rows, the popular
+ * categories and one row per pinned category. Every section loads and fails on its own.
+ */
+export default function HomeBody(props: HomeBodyProps) {
+  const [presenter] = useState(() => new HomePresenter());
+  const [rows, setRows] = useState<readonly SearchResultsPresenter<ListingItem>[]>(
+    () => presenter.customBranchPresenters,
+  );
+  const [, setTitlesShown] = useState(0);
+  const { setRefreshHomeScreen } = props;
+
+  useEffect(() => {
+    setRefreshHomeScreen(() => presenter.refresh());
+  }, [presenter, setRefreshHomeScreen]);
+  useEffect(() => () => presenter.dispose(), [presenter]);
+  useView<HomeScreenView>((view) => presenter.attach(view), {
+    updateCustomBranches: (presenters) => setRows(presenters),
+    updateTitles: () => setTitlesShown((n) => n + 1),
+  });
+  const { initiallyOffline } = useConnectivityAware({ refreshOnReconnect: () => void presenter.refresh() });
+
+  const onSearch = (text: string, type: SuggestionType) => {
+    props.applyKeywords(text, type);
+    props.changeNavigationIndex(SEARCH_TAB);
+  };
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scrollRef} style={{ minHeight: '100%', background: roleVar('blackwhite') }}>
+      <PullToRefresh scrollRef={useScroller(scrollRef)} onRefresh={() => presenter.refresh()}>
+        {props.appBar(onSearch)}
+        {initiallyOffline ? (
+          <NoConnectionView />
+        ) : (
+          <HomeSections presenter={presenter} rows={rows} onBranchSelected={props.onBranchSelected} />
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function HomeSections({
+  presenter,
+  rows,
+  onBranchSelected,
+}: {
+  presenter: HomePresenter;
+  rows: readonly SearchResultsPresenter<ListingItem>[];
+  onBranchSelected: (code: number) => void;
+}) {
+  const { width } = useScreenShape();
+  const navigator = useAppNavigator();
+  const openEditor = () =>
+    void navigator.push(() => (
+      <Suspense>
+        <BranchPreferenceScreen />
+      </Suspense>
+    ));
+  return (
+    <main>
+      <div
+        style={{
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+        }}
+      >
+        <HomeWebView width={width} />
+      </div>
+      <HomeBanner
+        adUnitId={BannerUtils.adUnitPath(AdUnitName.homeOne)}
+        maxHeight={400}
+        inlinePadding={SLOT_TOP}
+        fluidPadding={SLOT_TOP}
+      />
+      <PremiumScroller presenter={presenter.premiumListingsPresenter} />
+      <div style={{ margin: '16px 0', borderTop: `1px solid ${roleVar('drawerDivider')}` }} />
+      <CategoryScroller
+        presenter={presenter.latestListingsPresenter}
+        title={presenter.rowTitle(presenter.latestListingsPresenter, 'Latest Listings')}
+        onBranchSelected={onBranchSelected}
+      />
+      <BranchScroller onBranchSelected={onBranchSelected} />
+      <HomeBanner
+        adUnitId={BannerUtils.adUnitPath(AdUnitName.homeTwo)}
+        maxHeight={400}
+        inlinePadding={SLOT_TOP}
+        fluidPadding={SLOT_TOP}
+        preloadedOnly
+      />
+      <div style={{ height: 30 }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '2px 10px',
+          borderTop: `1px solid ${roleVar('drawerDivider')}`,
+          borderBottom: `1px solid ${roleVar('drawerDivider')}`,
+          background: `color-mix(in srgb, ${roleVar('titleStyle')} 6%, transparent)`,
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: roleVar('titleStyle') }}>
+          Selected Categories
+        </h2>
+        <ExpandableIconButton
+          icon={<PlaylistAddOutlined aria-hidden style={{ color: '#fff' }} />}
+          label="Customize"
+          onSecondaryAction={openEditor}
+        />
+      </div>
+      <div style={{ height: 10 }} />
+      {rows.map((row, index) => (
+        <div key={row.filter.branchCode}>
+          <CategoryScroller
+            presenter={row}
+            title={presenter.rowTitle(row)}
+            onBranchSelected={onBranchSelected}
+          />
+          {(index + 1) % 3 === 0 && (
+            <HomeBanner
+              adUnitId={BannerUtils.adUnitPath(AdUnitName.homeThree)}
+              maxHeight={400}
+              inlinePadding={SLOT_ALL_SIDES}
+              fluidPadding={SLOT_ALL_SIDES}
+              preloadedOnly
+            />
+          )}
+        </div>
+      ))}
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+    </main>
+  );
+}
+
+/** The element that scrolls the tab: the tab panel around it, found once it is laid out. */
+function useScroller(ref: RefObject<HTMLElement | null>): RefObject<HTMLElement | null> {
+  const scroller = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    scroller.current = scrollingAncestor(ref.current?.parentElement ?? null) ?? ref.current;
+  }, [ref]);
+  return scroller;
+}

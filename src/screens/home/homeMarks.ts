@@ -1,0 +1,13 @@
+/** Marked when the tab's skeletons are first committed, and when the first row has its cards. */
+export const HOME_SKELETON_MARK = 'pgv-home-skeleton';
+export const HOME_FIRST_ROW_MARK = 'pgv-home-first-row';
+
+const marked = new Set<string>();
+
+/** Notes the moment, and the start of the frame after it, once per page (for the speed check). */
+export function markOnce(name: string): void {
+  if (marked.has(name)) return;
+  marked.add(name);
+  performance.mark(name);
+  requestAnimationFrame(() => performance.mark(`${name}-frame`));
+}

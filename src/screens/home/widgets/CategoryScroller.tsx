@@ -1,0 +1,135 @@
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ListingItem } from '../../../models/ListingsModel.ts';
+import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
+import { ServiceLookup } from '../../../services/ServiceLookup.ts';
+import { roleVar } from '../../../theming/PGVThemeColors.ts';
+import { scrollingAncestor } from '../../search/list/scrollingAncestor.ts';
+import { HorizontalList } from './HorizontalList.tsx';
+import { HomeCards, ViewMoreCard } from './homeRowContent.tsx';
+import { RowMessage } from './RowMessage.tsx';
+import { RowPlaceholders } from './RowPlaceholders.tsx';
+import { useRowView } from './useRowView.ts';
+
+const ROW_HEIGHT = 200;
+const CARD_WIDTH = 275;
+/** Rows this far below the visible part of the tab are built (and start loading) already. */
+const BUILD_AHEAD_PX = 750;
+
+export interface CategoryScrollerProps {
+  presenter: SearchResultsPresenter<ListingItem>;
+  /** The row's title: a fixed one ("Latest Listings") or its category's path. */
+  title: string;
+  onBranchSelected: (code: number) => void;
+}
+
+/**
+ * A row of one category's listings, ending with the card that opens its search. It is built, and
+ * loads, once it comes within reach of the visible part of the tab; then it stays.
+ */
+export function CategoryScroller(props: CategoryScrollerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(ref);
+  return (
+    <div ref={ref}>
+      {near ? (
+        <LiveRow {...props} />
+      ) : (
+        <RowFrame {...props} busy>
+          <RowPlaceholders width={CARD_WIDTH} height={ROW_HEIGHT} />
+        </RowFrame>
+      )}
+    </div>
+  );
+}
+
+function LiveRow(props: CategoryScrollerProps) {
+  const { presenter, title, onBranchSelected } = props;
+  const { state, listRef, retry } = useRowView(presenter);
+  const code = presenter.filter.branchCode;
+  return (
+    <RowFrame {...props} listRef={listRef} busy={state.kind === 'loading'}>
+      {state.kind === 'loading' ? (
+        <RowPlaceholders width={CARD_WIDTH} height={ROW_HEIGHT} />
+      ) : (
+        <>
+          {state.kind === 'ready' && <HomeCards listings={state.listings} />}
+          {(state.kind === 'error' || state.kind === 'offline') && (
+            <RowMessage
+              offline={state.kind === 'offline'}
+              onRetry={retry}
+              width={CARD_WIDTH}
+              height={ROW_HEIGHT}
+            />
+          )}
+          <ViewMoreCard
+            code={code}
+            title={title}
+            onSelect={() => {
+              if (code !== undefined) onBranchSelected(code);
+            }}
+          />
+        </>
+      )}
+    </RowFrame>
+  );
+}
+
+/** A row's title line, which opens its category's search, over its sideways list. */
+function RowFrame({
+  presenter,
+  title,
+  onBranchSelected,
+  listRef,
+  busy,
+  children,
+}: CategoryScrollerProps & {
+  listRef?: RefObject<HTMLDivElement | null>;
+  busy: boolean;
+  children: ReactNode;
+}) {
+  const code = presenter.filter.branchCode;
+  const name = title || 'Category';
+  return (
+    <section aria-label={name} style={{ padding: '5px 0 10px 10px' }}>
+      <ButtonBase
+        onClick={() => {
+          ServiceLookup.instance.analyticsService.homeTitleSelect(title);
+          if (code !== undefined) onBranchSelected(code);
+        }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-start',
+          width: '100%',
+          minHeight: 48,
+          pl: 'env(safe-area-inset-left, 0px)',
+          textAlign: 'left',
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: roleVar('titleStyle') }}>{title}</h2>
+      </ButtonBase>
+      <HorizontalList label={`${name} listings`} height={ROW_HEIGHT} listRef={listRef} busy={busy}>
+        {children}
+      </HorizontalList>
+      <div style={{ height: 5 }} />
+    </section>
+  );
+}
+
+/** True once the element has come within reach of its scroller's visible part; it stays true. */
+function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { root: scrollingAncestor(element.parentElement), rootMargin: `${BUILD_AHEAD_PX}px 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, ref]);
+  return near;
+}

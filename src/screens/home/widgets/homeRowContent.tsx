@@ -1,0 +1,183 @@
+import { useEffect, useLayoutEffect } from 'react';
+import LaunchOutlined from '@mui/icons-material/LaunchOutlined';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { Listing } from '../../../bo/Listing.ts';
+import type { ListingItem } from '../../../models/ListingsModel.ts';
+import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
+import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
+import { roleVar } from '../../../theming/PGVThemeColors.ts';
+import { useTextScale } from '../../../theming/TextScaleContext.ts';
+import { SmartAdWidget, type SmartAdWidgetProps } from '../../../widgets/banners/SmartAdWidget.tsx';
+import { cardImageRequest } from '../../../widgets/cards/cardImage.ts';
+import { CardKind } from '../../../widgets/cards/CardKind.ts';
+import type { CardProps } from '../../../widgets/cards/CardProps.ts';
+import { DefaultCardTheme } from '../../../widgets/cards/DefaultCardTheme.ts';
+import { ListingHomeScreenCard } from '../../../widgets/cards/ListingHomeScreenCard.tsx';
+import { ListingPremiumHomeScreenCard } from '../../../widgets/cards/ListingPremiumHomeScreenCard.tsx';
+import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
+import { viewMoreLook } from './viewMore.ts';
+import { HOME_FIRST_ROW_MARK, markOnce } from '../homeMarks.ts';
+
+// The row's cards, their pictures and banners: a chunk of their own, fetched while start-up runs.
+
+const NOTHING = () => undefined;
+
+function cardProps(listing: Listing, width: number, cardTheme: DefaultCardTheme): CardProps {
+  return {
+    listing,
+    width,
+    cardTheme,
+    origin: 'Home',
+    showcaseStatus: false,
+    isMyListing: false,
+    // The details page reports nothing back to a home row.
+    removeCallback: NOTHING,
+    updateListCallback: NOTHING,
+  };
+}
+
+/** The cards of a category row. */
+export function HomeCards({ listings }: { listings: readonly Listing[] }) {
+  const { isTablet } = useScreenShape();
+  const theme = new DefaultCardTheme(isTablet);
+  useLayoutEffect(() => markOnce(HOME_FIRST_ROW_MARK), []);
+  return (
+    <>
+      {listings.map((listing) => (
+        <div key={listing.id} role="listitem" style={{ flex: 'none', width: 275 }}>
+          <ListingHomeScreenCard {...cardProps(listing, 275, theme)} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+const PREMIUM_WIDTH = 357.5;
+
+/** The cards of the premium row; building each one fetches the next photos ahead. */
+export function PremiumCards({
+  listings,
+  presenter,
+}: {
+  listings: readonly Listing[];
+  presenter: SearchResultsPresenter<ListingItem>;
+}) {
+  const { isTablet } = useScreenShape();
+  const theme = new DefaultCardTheme(isTablet);
+  return (
+    <>
+      {listings.map((listing, index) => (
+        <PremiumCard
+          key={listing.id}
+          index={index}
+          presenter={presenter}
+          props={cardProps(listing, PREMIUM_WIDTH, theme)}
+        />
+      ))}
+    </>
+  );
+}
+
+function PremiumCard({
+  index,
+  presenter,
+  props,
+}: {
+  index: number;
+  presenter: SearchResultsPresenter<ListingItem>;
+  props: CardProps;
+}) {
+  const { width } = useScreenShape();
+  useEffect(() => {
+    presenter.preCacheImages(
+      index,
+      (listing) => cardImageRequest(CardKind.premiumHome, listing, PREMIUM_WIDTH, width)?.address,
+    );
+  }, [presenter, index, width]);
+  return (
+    <div role="listitem" style={{ flex: 'none', width: PREMIUM_WIDTH }}>
+      <ListingPremiumHomeScreenCard {...props} />
+    </div>
+  );
+}
+
+/** The last card of a category row: its picture, and "View more" leading to the search. */
+export function ViewMoreCard({
+  code,
+  title,
+  onSelect,
+}: {
+  code: number | undefined;
+  title: string;
+  onSelect: () => void;
+}) {
+  const look = viewMoreLook(code);
+  const { platform } = useTextScale();
+  const label = `View more ${title}`;
+  return (
+    <div role="listitem" style={{ flex: 'none', width: 300, height: '100%' }}>
+      <ButtonBase
+        onClick={onSelect}
+        aria-label={label}
+        sx={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          borderRadius: '8px',
+          border: `2px solid ${roleVar('titleStyle')}`,
+          overflow: 'hidden',
+          background: roleVar('pgvPreloader'),
+        }}
+      >
+        <img
+          src={`${import.meta.env.BASE_URL}${look.picture}`}
+          alt=""
+          aria-hidden
+          loading="lazy"
+          decoding="async"
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 35,
+            display: 'flex',
+            alignItems: 'center',
+            background: roleVar('titleStyle'),
+            color: '#fff',
+          }}
+        >
+          <span style={{ width: 4, flex: 'none' }} />
+          {look.glyph ? (
+            <Glyph glyph={look.glyph} size={22} color="#fff" />
+          ) : (
+            <LaunchOutlined aria-hidden style={{ fontSize: 22, color: '#fff' }} />
+          )}
+          <span style={{ width: 8, flex: 'none' }} />
+          <span
+            style={{
+              fontSize: 15 * Math.min(Math.max(platform, 1), 1.3),
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              paddingRight: 8,
+            }}
+          >
+            {label}
+          </span>
+        </span>
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** A banner slot of the home tab. */
+export function HomeBanner(props: SmartAdWidgetProps) {
+  return <SmartAdWidget {...props} />;
+}
