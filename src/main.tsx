@@ -73,6 +73,8 @@ async function main(): Promise<void> {
     }),
     crash,
   );
+  // The speed checks measure the first screen from here.
+  performance.mark('pgv-startup-ended');
   const root = createRoot(document.getElementById('root')!, {
     // The toolkit's own errors: printed, then recorded as non-fatal.
     onCaughtError: (error, info) => {

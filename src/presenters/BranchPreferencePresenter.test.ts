@@ -24,9 +24,9 @@ async function editor(stored?: number[]) {
   const presenter = new BranchPreferencePresenter({
     preferences: () => prefs,
     branches: () => new LoadedTree(),
+    branchFromCode: () => undefined,
   });
-  const stored_ = () => prefs.getCategoryResults()?.codeList;
-  return { presenter, heard, stored: stored_ };
+  return { presenter, heard, stored: () => prefs.getCategoryResults()?.codeList };
 }
 
 const branch = (code: number) => new Branch({ code });

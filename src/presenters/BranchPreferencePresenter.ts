@@ -1,6 +1,7 @@
 import type { Branch } from '../bo/Branch.ts';
 import { PGVConstantValues } from '../data/PGVConstantValues.ts';
 import { BranchModel } from '../models/BranchModel.ts';
+import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
 import type { BranchPreferenceView } from '../views/BranchPreferenceView.ts';
 import { ViewSlot } from './ViewSlot.ts';
@@ -11,11 +12,13 @@ export const MAX_BRANCHES = 10;
 export interface BranchPreferenceServices {
   preferences(): PreferenceUtil;
   branches(): BranchModel;
+  branchFromCode(code: number): Branch | undefined;
 }
 
 const appServices: BranchPreferenceServices = {
   preferences: () => PreferenceUtil.instance,
   branches: () => BranchModel.instance,
+  branchFromCode: (code) => ServiceLookup.instance.branchService.getBranchFromCode(code),
 };
 
 /**
@@ -50,6 +53,11 @@ export class BranchPreferencePresenter {
   /** "Choose Categories  (8/10)". */
   get title(): string {
     return `Choose Categories  (${this.#codes.length}/${MAX_BRANCHES})`;
+  }
+
+  /** The category of a pinned code; none for a code the tree lacks, or while it is not loaded. */
+  branchOf(code: number): Branch | undefined {
+    return this.#services.branchFromCode(code);
   }
 
   /** Shows the codes at once, and again when the category tree arrives to name them. */

@@ -13,7 +13,12 @@ export interface ConnectivityAwareOptions {
   monitor?: ConnectivityMonitor;
 }
 
-const initial: ConnectivityState = { isOffline: false, initiallyOffline: false, isListening: false };
+const initial: ConnectivityState = {
+  isOffline: false,
+  initiallyOffline: false,
+  isListening: false,
+  isChecked: false,
+};
 
 /**
  * Follows the connection while the component is mounted and returns the flags to draw from.

@@ -38,7 +38,12 @@ describe('ConnectivityAware', () => {
     const { aware, load, monitor } = setUp('wifi');
     await aware.initConnectivity(load);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(aware.value).toEqual({ isOffline: false, initiallyOffline: false, isListening: true });
+    expect(aware.value).toEqual({
+      isOffline: false,
+      initiallyOffline: false,
+      isListening: true,
+      isChecked: true,
+    });
     expect(monitor.listeners).toHaveLength(1);
   });
 
@@ -53,7 +58,7 @@ describe('ConnectivityAware', () => {
     aware.subscribe((v) => seen.push(`initiallyOffline=${v.initiallyOffline} isOffline=${v.isOffline}`));
     await monitor.report('cellular');
     expect(seen).toEqual([
-      'refresh {"isOffline":true,"initiallyOffline":true,"isListening":true}',
+      'refresh {"isOffline":true,"initiallyOffline":true,"isListening":true,"isChecked":true}',
       'initiallyOffline=false isOffline=true',
       'initiallyOffline=false isOffline=false',
     ]);
@@ -77,7 +82,13 @@ describe('ConnectivityAware', () => {
     const { aware, load, monitor } = setUp(new Error('no plugin'));
     await aware.initConnectivity(load);
     expect(load).not.toHaveBeenCalled();
-    expect(aware.value).toEqual({ isOffline: false, initiallyOffline: false, isListening: false });
+    // Checked all the same: the screen goes on as if online.
+    expect(aware.value).toEqual({
+      isOffline: false,
+      initiallyOffline: false,
+      isListening: false,
+      isChecked: true,
+    });
     expect(monitor.listeners).toHaveLength(0);
     aware.disposeConnectivityListener();
     expect(monitor.unsubscribed).toBe(0);

@@ -7,6 +7,8 @@ export interface ConnectivityState {
   readonly isOffline: boolean;
   readonly initiallyOffline: boolean;
   readonly isListening: boolean;
+  /** The first check has ended, whatever it found (a platform error counts as online). */
+  readonly isChecked: boolean;
 }
 
 /** What the screen that follows the connection supplies. */
@@ -27,7 +29,7 @@ export class ConnectivityAware extends Notifier<ConnectivityState> {
   #unsubscribe: (() => void) | undefined;
 
   constructor(host: ConnectivityAwareHost, monitor: ConnectivityMonitor) {
-    super({ isOffline: false, initiallyOffline: false, isListening: false });
+    super({ isOffline: false, initiallyOffline: false, isListening: false, isChecked: false });
     this.#host = host;
     this.#monitor = monitor;
   }
@@ -51,6 +53,7 @@ export class ConnectivityAware extends Notifier<ConnectivityState> {
       first = await this.#monitor.current();
     } catch {
       // A platform error leaves the screen as if online and without change reports.
+      this.#set({ isChecked: true });
       return;
     }
     if (!this.#host.isMounted()) return;
@@ -64,6 +67,7 @@ export class ConnectivityAware extends Notifier<ConnectivityState> {
     });
     if (this.#host.isMounted()) this.#set({ isListening: true });
     await this._updateConnectionStatus(first);
+    this.#set({ isChecked: true });
   }
 
   /** Applies one connectivity report. */

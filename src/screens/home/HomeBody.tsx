@@ -28,6 +28,7 @@ import { CategoryScroller } from './widgets/CategoryScroller.tsx';
 import { ExpandableIconButton } from './widgets/ExpandableIconButton.tsx';
 import { HomeWebView } from './widgets/HomeWebView.tsx';
 import { HomeBanner } from './widgets/homeRowContent.tsx';
+import { HomeSkeleton } from './HomeSkeleton.tsx';
 import { PremiumScroller } from './widgets/PremiumScroller.tsx';
 import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
 
@@ -40,6 +41,8 @@ const SLOT_ALL_SIDES = { left: 10, top: 10, right: 10, bottom: 10 };
 export interface HomeBodyProps extends HomeScreenProps {
   /** The tab's bar, given the search that lands on the Search tab. */
   appBar: (onSearch: (text: string, type: SuggestionType) => void) => ReactNode;
+  /** Tests pass their own. */
+  presenter?: HomePresenter;
 }
 
 /**
@@ -47,7 +50,7 @@ export interface HomeBodyProps extends HomeScreenProps {
  * categories and one row per pinned category. Every section loads and fails on its own.
  */
 export default function HomeBody(props: HomeBodyProps) {
-  const [presenter] = useState(() => new HomePresenter());
+  const [presenter] = useState(() => props.presenter ?? new HomePresenter());
   const [rows, setRows] = useState<readonly SearchResultsPresenter<ListingItem>[]>(
     () => presenter.customBranchPresenters,
   );
@@ -62,7 +65,9 @@ export default function HomeBody(props: HomeBodyProps) {
     updateCustomBranches: (presenters) => setRows(presenters),
     updateTitles: () => setTitlesShown((n) => n + 1),
   });
-  const { initiallyOffline } = useConnectivityAware({ refreshOnReconnect: () => void presenter.refresh() });
+  const { initiallyOffline, isChecked } = useConnectivityAware({
+    refreshOnReconnect: () => void presenter.refresh(),
+  });
 
   const onSearch = (text: string, type: SuggestionType) => {
     props.applyKeywords(text, type);
@@ -73,7 +78,10 @@ export default function HomeBody(props: HomeBodyProps) {
     <div ref={scrollRef} style={{ minHeight: '100%', background: roleVar('blackwhite') }}>
       <PullToRefresh scrollRef={useScroller(scrollRef)} onRefresh={() => presenter.refresh()}>
         {props.appBar(onSearch)}
-        {initiallyOffline ? (
+        {/* Nothing loads before the first check: a tab that starts offline asks for nothing. */}
+        {!isChecked ? (
+          <HomeSkeleton />
+        ) : initiallyOffline ? (
           <NoConnectionView />
         ) : (
           <HomeSections presenter={presenter} rows={rows} onBranchSelected={props.onBranchSelected} />

@@ -29,7 +29,6 @@ import { BranchPreferencePresenter } from '../../../presenters/BranchPreferenceP
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { PageAppBar } from '../../../reusable_widgets/PageAppBar.tsx';
 import { useView } from '../../../reusable_widgets/useNotifier.ts';
-import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
@@ -94,6 +93,7 @@ export default function BranchPreferenceScreen({
                 <SortableRow
                   key={code}
                   code={code}
+                  branch={presenter.branchOf(code)}
                   canDelete={presenter.canDelete}
                   onDelete={() => presenter.delete(code)}
                   onReplace={() => pick((branch) => presenter.replace(code, branch))}
@@ -120,11 +120,13 @@ export default function BranchPreferenceScreen({
 /** One pinned category: remove (while more than four), its icon and path, and the drag handle. */
 function SortableRow({
   code,
+  branch,
   canDelete,
   onDelete,
   onReplace,
 }: {
   code: number;
+  branch: Branch | undefined;
   canDelete: boolean;
   onDelete: () => void;
   onReplace: () => void;
@@ -133,7 +135,6 @@ function SortableRow({
     useSortable({ id: sortId(code) });
   const { isTablet } = useScreenShape();
   const scale = Math.min(Math.max(useTextScale().platform, 1), 1.5);
-  const branch = ServiceLookup.instance.branchService.getBranchFromCode(code);
   const path = branch ? BranchUtil.getBranchString(branch) : '';
   const name = path || `Category ${code}`;
   const icon = branch?.getClosestIcon();

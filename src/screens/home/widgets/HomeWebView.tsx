@@ -6,7 +6,7 @@ import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { LaunchUtils } from '../../../util/LaunchUtils.ts';
 import { Shimmer } from '../../../widgets/cards/Shimmer.tsx';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
-import { SitePageLoader } from '../../web_browser/SitePageLoader.ts';
+import { SitePageLoader, type SitePageOutcome } from '../../web_browser/SitePageLoader.ts';
 import { decideNavigation, NavigationDecision } from '../../web_browser/navigationDecision.ts';
 import { HOME_BLOCK_START_HEIGHT, homeBlockDocument, reportedHeight, reportedLink } from './homeBlock.ts';
 import { RetryButton } from './RowMessage.tsx';
@@ -23,7 +23,14 @@ type PageState = { kind: 'loading' } | { kind: 'page'; html: string; serial: num
  * over followed links by message; the app checks that a message comes from this frame and holds
  * the height between 0 and three screen heights.
  */
-export function HomeWebView({ width }: { width: number }) {
+export function HomeWebView({
+  width,
+  loadPage,
+}: {
+  width: number;
+  /** Fetches the page; the site's, with the identification headers, unless a test passes its own. */
+  loadPage?: (url: string) => Promise<SitePageOutcome>;
+}) {
   const navigator = useAppNavigator();
   const screen = useScreenShape();
   const frame = useRef<HTMLIFrameElement>(null);
@@ -36,13 +43,19 @@ export function HomeWebView({ width }: { width: number }) {
   });
 
   // Loaded once for the block's life; the tab's refresh does not reload it.
-  const [load] = useState(() => async (serial: number) => {
-    const { siteOrigin } = appConfig();
-    const loader = new SitePageLoader(siteOrigin, () => ServiceLookup.instance.httpHeaders.getUrlHeaders());
-    const outcome = await loader.load(pageUrl);
-    return outcome.kind === 'page'
-      ? { kind: 'page' as const, html: homeBlockDocument(outcome.html, pageUrl, location.origin), serial }
-      : { kind: 'failed' as const };
+  const [load] = useState(() => {
+    const fetchPage =
+      loadPage ??
+      ((url: string) =>
+        new SitePageLoader(appConfig().siteOrigin, () =>
+          ServiceLookup.instance.httpHeaders.getUrlHeaders(),
+        ).load(url));
+    return async (serial: number) => {
+      const outcome = await fetchPage(pageUrl);
+      return outcome.kind === 'page'
+        ? { kind: 'page' as const, html: homeBlockDocument(outcome.html, pageUrl, location.origin), serial }
+        : { kind: 'failed' as const };
+    };
   });
   const [serial, setSerial] = useState(0);
   useEffect(() => {

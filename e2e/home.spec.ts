@@ -1,0 +1,228 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const base = () => process.env.E2E_BASE_URL!;
+
+// One test at a time in this file: a server fault set for one must not reach another.
+test.describe.configure({ mode: 'default' });
+const SEARCH_PATH = '/api/v2/search/listings';
+
+async function sandbox(page: Page, call: 'fault' | 'clear', body?: object): Promise<void> {
+  const answer = await page.request.post(`${base()}/__sandbox/${call}`, { data: body ?? {} });
+  expect(answer.ok()).toBe(true);
+}
+
+async function startApp(page: Page, options: { dark?: boolean } = {}): Promise<void> {
+  await page.emulateMedia({ colorScheme: options.dark ? 'dark' : 'light', reducedMotion: 'reduce' });
+  await page.goto(base());
+  await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+}
+
+const home = (page: Page) => page.getByRole('tabpanel', { name: 'Home' });
+const row = (page: Page, name: string) => home(page).getByRole('region', { name, exact: true });
+const cards = (page: Page, name: string) => row(page, name).getByTestId('listing-card');
+const blockFrame = (page: Page) => page.frameLocator('iframe[title="Home page news"]');
+
+async function scrollTo(page: Page, name: string): Promise<void> {
+  await row(page, name).scrollIntoViewIfNeeded();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/home-${name}.png` });
+}
+
+/** The row titles after "Selected Categories", in order. */
+async function pinnedTitles(page: Page): Promise<string[]> {
+  const titles = await home(page).getByRole('heading', { level: 2 }).allTextContents();
+  return titles.slice(titles.indexOf('Selected Categories') + 1);
+}
+
+test.afterEach(async ({ page }) => sandbox(page, 'clear'));
+
+for (const dark of [false, true]) {
+  const theme = dark ? 'dark' : 'light';
+
+  test(`the Home tab fills from the sandbox, its block sized by its page (${theme})`, async ({ page }) => {
+    await startApp(page, { dark });
+    // The page asks for a third of the screen on a phone in portrait.
+    await expect(home(page).getByTestId('home-web-block')).toHaveCSS('height', '305px');
+    await expect(blockFrame(page).getByRole('heading', { name: 'Spring sale week' })).toBeVisible();
+    await expect(cards(page, 'Premium Listings').first()).toBeVisible();
+    await expect(cards(page, 'Latest Listings').first()).toBeVisible();
+    await shot(page, `top-${theme}`);
+    await scrollTo(page, 'Popular Categories');
+    await expect(row(page, 'Popular Categories').getByRole('button', { name: 'Vehicles' })).toBeVisible();
+    await shot(page, `popular-${theme}`);
+    await scrollTo(page, 'Vehicles');
+    await expect(cards(page, 'Vehicles').first()).toBeVisible();
+    expect(await pinnedTitles(page)).toEqual([
+      'Vehicles',
+      'Real Estate',
+      'Vehicles > Motorcycles',
+      'Buy & Sell > Electronics',
+      'Buy & Sell > Home Décor',
+      'Buy & Sell > Appliances',
+      'Buy & Sell > Furniture',
+      'Buy & Sell > Video Games',
+    ]);
+    await shot(page, `pinned-${theme}`);
+    // The row ends with its "View more" card.
+    const more = row(page, 'Vehicles').getByRole('button', { name: 'View more Vehicles' });
+    await more.scrollIntoViewIfNeeded();
+    await expect(more.locator('img')).toHaveJSProperty('complete', true);
+    await shot(page, `view-more-${theme}`);
+  });
+}
+
+test('a card opens the details page, and back returns to the Home tab', async ({ page }) => {
+  await startApp(page);
+  const card = cards(page, 'Latest Listings').first().getByRole('button').last();
+  const label = (await card.getAttribute('aria-label'))!;
+  await card.click();
+  await expect(page.getByRole('heading', { name: label.split(' for $')[0] }).first()).toBeVisible();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(cards(page, 'Latest Listings').first()).toBeVisible();
+});
+
+test('a row title and its "View more" card land on the Search tab with that category', async ({ page }) => {
+  const searched: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === SEARCH_PATH) searched.push(url.searchParams.get('b') ?? '');
+  });
+  await startApp(page);
+  await scrollTo(page, 'Real Estate');
+  await expect(cards(page, 'Real Estate').first()).toBeVisible();
+  searched.length = 0;
+  await row(page, 'Real Estate').getByRole('button', { name: 'Real Estate', exact: true }).click();
+  const search = page.getByRole('tabpanel', { name: 'Search' });
+  await expect(search).toBeVisible();
+  await expect(search.getByRole('button', { name: /Real Estate/ }).first()).toBeVisible();
+  expect(searched).toContain('32000');
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Home' }).click();
+  const more = row(page, 'Vehicles').getByRole('button', { name: 'View more Vehicles' });
+  await more.scrollIntoViewIfNeeded();
+  searched.length = 0;
+  await more.click();
+  await expect(search).toBeVisible();
+  expect(searched).toContain('10000');
+});
+
+test('the block hands its site link to the in-app web page and an outside one to the system', async ({
+  page,
+  context,
+}) => {
+  await context.route(/^https:\/\/example\.org\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+  await startApp(page);
+  const popup = page.waitForEvent('popup');
+  await blockFrame(page).getByRole('link', { name: 'Partner offer' }).click();
+  await expect.poll(async () => (await popup).url()).toBe('https://example.org/partner');
+  await (await popup).close();
+  await blockFrame(page).getByRole('link', { name: 'Advertise with us' }).click();
+  await expect(page.getByRole('heading', { name: 'For Business' })).toBeVisible();
+  await page.goBack();
+  await expect(blockFrame(page).getByRole('heading', { name: 'Spring sale week' })).toBeVisible();
+});
+
+test('one failing row shows its retry and leaves the others', async ({ page }) => {
+  // The first search of the start is the latest row's.
+  await sandbox(page, 'fault', { match: { path: SEARCH_PATH }, fault: { httpStatus: 500, times: 1 } });
+  await startApp(page);
+  const latest = row(page, 'Latest Listings');
+  await expect(latest.getByRole('alert')).toHaveText(/could not be loaded/);
+  await expect(cards(page, 'Premium Listings').first()).toBeVisible();
+  await scrollTo(page, 'Vehicles');
+  await expect(cards(page, 'Vehicles').first()).toBeVisible();
+  await latest.scrollIntoViewIfNeeded();
+  await shot(page, 'row-failed-light');
+  await latest.getByRole('button', { name: 'Try again' }).click();
+  await expect(cards(page, 'Latest Listings').first()).toBeVisible();
+});
+
+test('the editor reorders the rows by drag, the Home tab follows, and settings reset them', async ({
+  page,
+}) => {
+  await startApp(page);
+  const customize = home(page).getByRole('button', { name: 'Customize' });
+  await customize.scrollIntoViewIfNeeded();
+  await customize.click();
+  await expect(customize).toHaveText('Customize');
+  await customize.click();
+  const list = page.getByRole('list', { name: 'Pinned categories' });
+  await expect(list.getByRole('listitem').first()).toHaveText('Vehicles');
+  await page.screenshot({ path: 'e2e/artifacts/home-editor-light.png' });
+  // Drag the first row by its handle onto the third.
+  const handle = list.getByRole('button', { name: 'Move Vehicles', exact: true });
+  const from = (await list.getByRole('listitem').first().boundingBox())!;
+  const to = (await list.getByRole('listitem').nth(2).boundingBox())!;
+  const grip = (await handle.boundingBox())!;
+  const x = grip.x + grip.width / 2;
+  const y = grip.y + grip.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + ((to.y - from.y) * step) / 10);
+  await page.mouse.up();
+  await expect(list.getByRole('listitem').nth(2)).toHaveText('Vehicles');
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  expect((await pinnedTitles(page)).slice(0, 3)).toEqual([
+    'Real Estate',
+    'Vehicles > Motorcycles',
+    'Vehicles',
+  ]);
+  await page.getByRole('tabpanel', { name: 'Home' }).getByRole('button', { name: 'Drawer' }).click();
+  await page.getByRole('button', { name: 'App Settings' }).click();
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(page.getByText('Categories Reset')).toBeVisible();
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect
+    .poll(async () => (await pinnedTitles(page)).slice(0, 3))
+    .toEqual(['Vehicles', 'Real Estate', 'Vehicles > Motorcycles']);
+});
+
+test('speed: the skeleton paints in the first frame after start-up, then the first row fills', async ({
+  page,
+}) => {
+  await startApp(page);
+  // From the second start on the app opens on the main screen; every frame's start is noted.
+  await page.addInitScript(() => {
+    const frames: number[] = [];
+    (window as unknown as { pgvFrames: number[] }).pgvFrames = frames;
+    const note = (t: number) => {
+      frames.push(t);
+      if (frames.length < 3000) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  await page.reload();
+  await expect(cards(page, 'Latest Listings').first()).toBeVisible();
+  const timing = await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+    const frames = (window as unknown as { pgvFrames: number[] }).pgvFrames;
+    const started = at('pgv-startup-ended');
+    const skeleton = at('pgv-home-skeleton');
+    return {
+      started,
+      skeleton,
+      skeletonFrame: at('pgv-home-skeleton-frame'),
+      firstRow: at('pgv-home-first-row'),
+      firstRowFrame: at('pgv-home-first-row-frame'),
+      framesBetween: frames.filter((t) => t > started && t < skeleton).length,
+    };
+  });
+  console.log(
+    `home: start-up ended at ${timing.started.toFixed(1)} ms; skeleton in the page +${(timing.skeleton - timing.started).toFixed(1)} ms, ` +
+      `painted in the frame at +${(timing.skeletonFrame - timing.started).toFixed(1)} ms; ` +
+      `first row filled +${(timing.firstRow - timing.started).toFixed(1)} ms, ` +
+      `painted at +${(timing.firstRowFrame - timing.started).toFixed(1)} ms`,
+  );
+  // No frame starts between the end of start-up and the skeleton going into the page, so the
+  // first frame after start-up paints it. The milliseconds follow the machine's load: printed only.
+  expect(timing.framesBetween).toBe(0);
+  expect(timing.firstRow).toBeGreaterThan(timing.skeleton);
+});
