@@ -103,6 +103,7 @@ describe('HomePresenter rows', () => {
 
   it('follows a stored change at once, keeping the presenters of codes still pinned', async () => {
     const h = await harness([10000, 32000, 33000, 16000, 20000]);
+    h.presenter.listen();
     h.presenter.attach(h.view);
     const before = new Map(h.presenter.customBranchPresenterMap);
     h.prefs.setCategoryResults([20000, 10000, 11000, 16000]);
@@ -116,9 +117,12 @@ describe('HomePresenter rows', () => {
     expect(h.presenter.customBranchPresenterMap.get(32000)).not.toBe(before.get(32000));
   });
 
-  it('stops following the stored choice once disposed', async () => {
+  it('follows the stored choice only while listening', async () => {
     const h = await harness();
-    h.presenter.dispose();
+    const stop = h.presenter.listen();
+    h.presenter.listen();
+    expect(h.prefs.listeners.filter((l) => l === h.presenter.branchListener)).toHaveLength(1);
+    stop();
     expect(h.prefs.listeners).not.toContain(h.presenter.branchListener);
     h.prefs.setCategoryResults([10000, 32000, 33000, 16000]);
     expect(h.presenter.customBranchPresenters).toHaveLength(8);
@@ -128,6 +132,7 @@ describe('HomePresenter rows', () => {
 describe('HomePresenter refresh', () => {
   it('waits for the premium and latest rows in turn, then starts the pinned rows without waiting', async () => {
     const h = await harness([10000, 32000, 33000, 16000]);
+    h.presenter.listen();
     const order: string[] = [];
     let finishPremium: () => void = () => undefined;
     vi.mocked(h.presenter.premiumListingsPresenter.refreshResults).mockImplementation(

@@ -50,7 +50,6 @@ export class HomePresenter {
   readonly branchListener: PreferenceListener;
   readonly #services: HomePresenterServices;
   readonly #view = new ViewSlot<HomeScreenView>();
-  #disposed = false;
 
   constructor(services: HomePresenterServices = homeServices) {
     this.#services = services;
@@ -60,7 +59,6 @@ export class HomePresenter {
     this.latestListingsPresenter = services.presenter(this.latestListingsModel);
     this.#initializeCustomBranch();
     this.branchListener = new PreferenceListener({ onCategoriesChanged: (codes) => this.modifyList(codes) });
-    services.preferences().listeners.push(this.branchListener);
     this.premiumListingsModel = services.premiumModel();
     this.premiumListingsPresenter = services.presenter(this.premiumListingsModel);
     void this.#loadTitles();
@@ -107,11 +105,14 @@ export class HomePresenter {
     return branch ? BranchUtil.getBranchString(branch) : '';
   }
 
-  dispose(): void {
-    this.#disposed = true;
+  /** Follows the stored pinned categories until the returned function is called. */
+  listen(): () => void {
     const listeners = this.#services.preferences().listeners;
-    const index = listeners.indexOf(this.branchListener);
-    if (index >= 0) listeners.splice(index, 1);
+    if (!listeners.includes(this.branchListener)) listeners.push(this.branchListener);
+    return () => {
+      const index = listeners.indexOf(this.branchListener);
+      if (index >= 0) listeners.splice(index, 1);
+    };
   }
 
   #initializeCustomBranch(): void {
@@ -135,6 +136,6 @@ export class HomePresenter {
   // The titles come from the category tree; until it arrives they are empty.
   async #loadTitles(): Promise<void> {
     const root = await this.#services.branches().getBranches();
-    if (root && !this.#disposed) this.#view.target?.updateTitles();
+    if (root) this.#view.target?.updateTitles();
   }
 }

@@ -60,7 +60,7 @@ export default function HomeBody(props: HomeBodyProps) {
   useEffect(() => {
     setRefreshHomeScreen(() => presenter.refresh());
   }, [presenter, setRefreshHomeScreen]);
-  useEffect(() => () => presenter.dispose(), [presenter]);
+  useEffect(() => presenter.listen(), [presenter]);
   useView<HomeScreenView>((view) => presenter.attach(view), {
     updateCustomBranches: (presenters) => setRows(presenters),
     updateTitles: () => setTitlesShown((n) => n + 1),

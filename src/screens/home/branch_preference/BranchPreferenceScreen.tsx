@@ -40,6 +40,7 @@ import { ExpandingBranchSelectionScreen } from '../../branch/ExpandingBranchSele
 import { pushPicker } from '../../branch/pushPicker.tsx';
 
 const sortId = (code: number) => `c${code}`;
+const TARGET = { width: 48, height: 48 } as const;
 
 /** The page on which the pinned home categories are added, replaced, removed and reordered. */
 export default function BranchPreferenceScreen({
@@ -157,7 +158,11 @@ function SortableRow({
       }}
     >
       {canDelete && (
-        <IconButton aria-label={`Remove ${name}`} onClick={onDelete} sx={{ color: roleVar('error') }}>
+        <IconButton
+          aria-label={`Remove ${name}`}
+          onClick={onDelete}
+          sx={{ ...TARGET, color: roleVar('error') }}
+        >
           <DeleteOutlined />
         </IconButton>
       )}
@@ -190,7 +195,7 @@ function SortableRow({
         {...attributes}
         {...listeners}
         aria-label={`Move ${name}`}
-        sx={{ touchAction: 'none', cursor: 'grab', color: roleVar('pgvDarkGrey') }}
+        sx={{ ...TARGET, touchAction: 'none', cursor: 'grab', color: roleVar('pgvDarkGrey') }}
       >
         <DragHandle />
       </IconButton>
