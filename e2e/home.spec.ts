@@ -192,8 +192,10 @@ test('speed: the skeleton paints in the first frame after start-up, then the fir
   await page.addInitScript(() => {
     const frames: number[] = [];
     (window as unknown as { pgvFrames: number[] }).pgvFrames = frames;
-    const note = (t: number) => {
-      frames.push(t);
+    // When each frame's callbacks run: the frame's own time stamp may fall inside a long task
+    // that ends before the frame is drawn.
+    const note = () => {
+      frames.push(performance.now());
       if (frames.length < 3000) requestAnimationFrame(note);
     };
     requestAnimationFrame(note);

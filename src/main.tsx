@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -84,22 +85,25 @@ async function main(): Promise<void> {
     onRecoverableError: (error) => crash.recordError(error, { fatal: false, reason: 'render' }),
     onUncaughtError: (error) => crash.recordError(error, { fatal: true, reason: 'render' }),
   });
-  root.render(
-    <StrictMode>
-      <PGVDynamicThemingProvider
-        initialBrightness={result.initialBrightness}
-        modeSource={preferenceThemeModeSource(PreferenceUtil.instance)}
-        platformBrightness={brightness}
-      >
-        <PelgroveAppV2
-          introViewed={result.introViewed}
-          routes={ScreenPages.getRoutes()}
-          history={browserHistory()}
-          platformTextScale={platformTextScale()}
-          onNavigator={watchBackButton}
-        />
-      </PGVDynamicThemingProvider>
-    </StrictMode>,
+  // Drawn in this task, so the first frame after start-up already shows the first screen.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <PGVDynamicThemingProvider
+          initialBrightness={result.initialBrightness}
+          modeSource={preferenceThemeModeSource(PreferenceUtil.instance)}
+          platformBrightness={brightness}
+        >
+          <PelgroveAppV2
+            introViewed={result.introViewed}
+            routes={ScreenPages.getRoutes()}
+            history={browserHistory()}
+            platformTextScale={platformTextScale()}
+            onNavigator={watchBackButton}
+          />
+        </PGVDynamicThemingProvider>
+      </StrictMode>,
+    ),
   );
 }
 

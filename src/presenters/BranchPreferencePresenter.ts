@@ -67,7 +67,7 @@ export class BranchPreferencePresenter {
     const branches = this.#services.branches();
     if (!branches.rootBranch) {
       void branches.getBranches().then((root) => {
-        if (root) this.#view.target?.updateCodes(this.#codes);
+        if (root) this.#view.view?.updateCodes(this.#codes);
       });
     }
     return detach;
@@ -106,7 +106,7 @@ export class BranchPreferencePresenter {
 
   #save(codes: number[]): void {
     this.#codes = codes;
-    this.#view.target?.updateCodes(codes);
+    this.#view.view?.updateCodes(codes);
     this.#services.preferences().setCategoryResults(codes);
   }
 }

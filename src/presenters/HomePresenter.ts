@@ -93,7 +93,7 @@ export class HomePresenter {
     }
     this.customBranchPresenters = presenters;
     this.customBranchPresenterMap = map;
-    this.#view.target?.updateCustomBranches(presenters);
+    this.#view.view?.updateCustomBranches(presenters);
   }
 
   /** A row's title: the given one, else its category's path ("" until the tree is known). */
@@ -136,6 +136,6 @@ export class HomePresenter {
   // The titles come from the category tree; until it arrives they are empty.
   async #loadTitles(): Promise<void> {
     const root = await this.#services.branches().getBranches();
-    if (root) this.#view.target?.updateTitles();
+    if (root) this.#view.view?.updateTitles();
   }
 }

@@ -23,6 +23,11 @@ export function renderOnPage(content: () => ReactNode, options: { ads?: AdSdk } 
     platform: memoryPlatform(options.ads ? { ads: options.ads } : {}),
   });
   if (options.ads) AdConsentGate.instance.finish();
+  return { ...renderPage(content), platform };
+}
+
+/** Draws `content` as the first page of a fresh navigator on the platform already in place. */
+export function renderPage(content: () => ReactNode) {
   const navigator = new AppNavigator({ '/': content }, '/');
   const result = render(
     <PGVDynamicThemingProvider
@@ -33,7 +38,7 @@ export function renderOnPage(content: () => ReactNode, options: { ads?: AdSdk } 
       <AppNavigatorView navigator={navigator} />
     </PGVDynamicThemingProvider>,
   );
-  return { ...result, platform, navigator };
+  return { ...result, navigator };
 }
 
 /** A small active listing with one photo. */

@@ -17,9 +17,10 @@ import type { ListingService } from '../../services/ListingService.ts';
 import type { PageFailure } from '../../models/ListingsModel.ts';
 import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
 import { LISTING_DETAIL_KEY } from '../../widgets/cards/openListingDetails.tsx';
-import { renderOnPage } from '../../widgets/cards/cardTestHarness.tsx';
+import { renderPage } from '../../widgets/cards/cardTestHarness.tsx';
 import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
-import { setPlatform } from '../../platform/Platform.ts';
+import { MemoryConnectivityMonitor } from '../../platform/memory/MemoryConnectivityMonitor.ts';
+import { resetAppForTests } from '../../test/resetAppForTests.ts';
 import HomeBody from './HomeBody.tsx';
 
 const root = new Branch({
@@ -71,7 +72,13 @@ async function drawHome(options: { failing?: number[]; offline?: boolean } = {})
   const service = listingService(failing, searched);
   const onBranchSelected = vi.fn();
   let presenter: HomePresenter | undefined;
-  const page = renderOnPage(
+  const { platform } = resetAppForTests({
+    platform: memoryPlatform({ connectivity: new MemoryConnectivityMonitor(options.offline ? 'none' : 'wifi') }),
+  });
+  await PreferenceUtil.initialize();
+  PreferenceUtil.instance.setCategoryResults([10000, 32000, 33000, 16000]);
+  BranchModel.resetForTests(new BranchModel(() => branchService));
+  const page = renderPage(
     () => (
       <HomeBody
         presenter={
@@ -90,22 +97,15 @@ async function drawHome(options: { failing?: number[]; offline?: boolean } = {})
         setRefreshHomeScreen={() => undefined}
       />
     ),
-    { offline: options.offline },
   );
   await act(async () => {});
-  return { ...page, searched, failing, onBranchSelected, presenter: presenter! };
+  return { ...page, platform, searched, failing, onBranchSelected, presenter: presenter! };
 }
 
 const row = (name: string) => screen.getByRole('region', { name });
 
-beforeEach(async () => {
+beforeEach(() => {
   Object.assign(window, { innerWidth: 412, innerHeight: 915 });
-  // The preferences keep the store of this platform; each drawing sets up a fresh one for the rest.
-  setPlatform(memoryPlatform());
-  PreferenceUtil.resetForTests();
-  await PreferenceUtil.initialize();
-  PreferenceUtil.instance.setCategoryResults([10000, 32000, 33000, 16000]);
-  BranchModel.resetForTests(new BranchModel(() => branchService));
 });
 
 afterEach(() => {

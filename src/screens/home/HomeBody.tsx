@@ -15,7 +15,7 @@ import { HomePresenter } from '../../presenters/HomePresenter.ts';
 import type { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
-import { useView } from '../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../reusable_widgets/useView.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import type { HomeScreenView } from '../../views/HomeScreenView.ts';

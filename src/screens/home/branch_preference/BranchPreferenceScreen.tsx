@@ -28,7 +28,7 @@ import { PGVIcons } from '../../../data/PGVIcons.ts';
 import { BranchPreferencePresenter } from '../../../presenters/BranchPreferencePresenter.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { PageAppBar } from '../../../reusable_widgets/PageAppBar.tsx';
-import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../../reusable_widgets/useView.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';

@@ -4,14 +4,13 @@ import type { Branch } from '../../../bo/Branch.ts';
 import { PGVIcons } from '../../../data/PGVIcons.ts';
 import { BranchModel } from '../../../models/BranchModel.ts';
 import { BranchPresenter } from '../../../presenters/BranchPresenter.ts';
-import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../../reusable_widgets/useView.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { argbToCss, roleVar } from '../../../theming/PGVThemeColors.ts';
 import { useTextScale } from '../../../theming/TextScaleContext.ts';
 import { ColorUtils } from '../../../util/ColorUtils.ts';
 import type { BranchListView } from '../../../views/BranchListView.ts';
-import { ViewSlot } from '../../../presenters/ViewSlot.ts';
 import { Shimmer } from '../../../widgets/cards/Shimmer.tsx';
 import { HorizontalList } from './HorizontalList.tsx';
 import { RetryButton } from './RowMessage.tsx';
@@ -22,14 +21,7 @@ type TreeState = { kind: 'loading' } | { kind: 'error' } | { kind: 'ready'; root
 /** The "Popular Categories" row: the twelve top categories with the most listings. */
 export function BranchScroller({ onBranchSelected }: { onBranchSelected: (code: number) => void }) {
   const [state, setState] = useState<TreeState>({ kind: 'loading' });
-  const [slot] = useState(() => new ViewSlot<BranchListView>());
-  const [presenter] = useState(
-    () =>
-      new BranchPresenter(BranchModel.instance, {
-        showError: (flag) => slot.target?.showError(flag),
-        updateBranches: (root) => slot.target?.updateBranches(root),
-      }),
-  );
+  const [presenter] = useState(() => new BranchPresenter(BranchModel.instance));
   // A category keeps its ring colour for as long as the row lives.
   const [colorMap] = useState(() => new Map<number, string>());
   const getColor = (branch: Branch) => {
@@ -43,7 +35,7 @@ export function BranchScroller({ onBranchSelected }: { onBranchSelected: (code: 
   };
   useView<BranchListView>(
     (view) => {
-      const detach = slot.attach(view);
+      const detach = presenter.attach(view);
       void presenter.initialize();
       return detach;
     },

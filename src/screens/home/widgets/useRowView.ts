@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
-import { useView } from '../../../reusable_widgets/useNotifier.ts';
+import { useView } from '../../../reusable_widgets/useView.ts';
 import type { SearchResultsView } from '../../../views/SearchResultsView.ts';
 import { rowState, type RowState } from './rowState.ts';
 
