@@ -73,31 +73,31 @@ async function drawHome(options: { failing?: number[]; offline?: boolean } = {})
   const onBranchSelected = vi.fn();
   let presenter: HomePresenter | undefined;
   const { platform } = resetAppForTests({
-    platform: memoryPlatform({ connectivity: new MemoryConnectivityMonitor(options.offline ? 'none' : 'wifi') }),
+    platform: memoryPlatform({
+      connectivity: new MemoryConnectivityMonitor(options.offline ? 'none' : 'wifi'),
+    }),
   });
   await PreferenceUtil.initialize();
   PreferenceUtil.instance.setCategoryResults([10000, 32000, 33000, 16000]);
   BranchModel.resetForTests(new BranchModel(() => branchService));
-  const page = renderPage(
-    () => (
-      <HomeBody
-        presenter={
-          (presenter ??= new HomePresenter({
-            ...homeServices,
-            branches: () => BranchModel.instance,
-            branchFromCode: (code) => branchService.getBranchFromCode(code),
-            rowModel: () => new SearchListingsModel(() => service),
-            premiumModel: () => new PremiumListingsModel(() => service),
-          }))
-        }
-        appBar={() => null}
-        applyKeywords={() => undefined}
-        changeNavigationIndex={() => undefined}
-        onBranchSelected={onBranchSelected}
-        setRefreshHomeScreen={() => undefined}
-      />
-    ),
-  );
+  const page = renderPage(() => (
+    <HomeBody
+      presenter={
+        (presenter ??= new HomePresenter({
+          ...homeServices,
+          branches: () => BranchModel.instance,
+          branchFromCode: (code) => branchService.getBranchFromCode(code),
+          rowModel: () => new SearchListingsModel(() => service),
+          premiumModel: () => new PremiumListingsModel(() => service),
+        }))
+      }
+      appBar={() => null}
+      applyKeywords={() => undefined}
+      changeNavigationIndex={() => undefined}
+      onBranchSelected={onBranchSelected}
+      setRefreshHomeScreen={() => undefined}
+    />
+  ));
   await act(async () => {});
   return { ...page, platform, searched, failing, onBranchSelected, presenter: presenter! };
 }
