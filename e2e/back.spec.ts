@@ -59,7 +59,8 @@ for (const dark of [false, true]) {
     await openDrawer(page);
     await mainMenu(page).getByRole('button', { name: 'More Information' }).click();
     await page.getByRole('button', { name: 'About Us' }).click();
-    const frame = page.frameLocator('iframe');
+    // The Home tab below keeps its own frame: the one shown is the page's.
+    const frame = page.locator('iframe:visible').contentFrame();
     await expect(frame.getByRole('heading', { name: 'About Pelgrove' })).toBeVisible();
     await frame.getByRole('link', { name: 'Frequently Asked Questions' }).click();
     await expect(pageBar(page, 'Frequently Asked Questions')).toBeVisible();

@@ -1,9 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startSandbox, type RunningSandbox } from '../sandbox/Sandbox.ts';
 
-const base = () => process.env.E2E_BASE_URL!;
-
-// One test at a time in this file: a server fault set for one must not reach another.
+// This file's faults go to a sandbox of its own, so they reach no test of another file; and one
+// test at a time, so a fault set for one reaches no other.
 test.describe.configure({ mode: 'default' });
+let server: RunningSandbox | undefined;
+test.beforeAll(async () => {
+  server = await startSandbox({ port: 0, distDir: process.env.E2E_DIST_DIR ?? 'dist' });
+});
+test.afterAll(async () => server?.close());
+const base = () => server!.url;
 const SEARCH_PATH = '/api/v2/search/listings';
 
 async function sandbox(page: Page, call: 'fault' | 'clear', body?: object): Promise<void> {

@@ -17,7 +17,8 @@ async function openDrawer(page: Page): Promise<void> {
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`pelgrove.${k}`), key);
 const pageBar = (page: Page, title: string) =>
   page.getByRole('heading', { level: 1, name: title, exact: true });
-const frame = (page: Page) => page.frameLocator('iframe');
+// The Home tab below keeps its own frame: the one shown is the page's.
+const frame = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 /** The site page's request carries the identification headers and nothing else of the app's. */
 function expectPageHeaders(request: Request): void {
@@ -206,6 +207,8 @@ test.beforeEach(({ page }) => {
 
 test('settings change the theme and grid size and clear the search history', async ({ page }) => {
   await page.addInitScript(() => {
+    // Init scripts run in frames too; a sandboxed one has no storage.
+    if (window !== window.top) return;
     if (localStorage.getItem('pelgrove.seeded')) return;
     localStorage.setItem('pelgrove.seeded', '1');
     const list = JSON.stringify({ searches: [{ title: 'bike', date: null, lsp: null }] });

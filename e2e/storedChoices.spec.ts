@@ -22,6 +22,8 @@ const searchPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Search' 
 async function startWith(page: Page, key: string, value: string): Promise<void> {
   await page.addInitScript(
     ({ key, value }) => {
+      // Init scripts run in frames too; a sandboxed one has no storage.
+      if (window !== window.top) return;
       const stored: Record<string, string> = {
         isIntroViewed: 'true',
         Card_Type_Search: 'Grid',

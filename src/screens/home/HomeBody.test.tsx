@@ -91,7 +91,6 @@ async function drawHome(options: { failing?: number[]; offline?: boolean } = {})
           premiumModel: () => new PremiumListingsModel(() => service),
         }))
       }
-      appBar={() => null}
       applyKeywords={() => undefined}
       changeNavigationIndex={() => undefined}
       onBranchSelected={onBranchSelected}

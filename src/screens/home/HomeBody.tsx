@@ -1,15 +1,5 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
-import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HomePresenter } from '../../presenters/HomePresenter.ts';
 import type { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
@@ -34,19 +24,16 @@ import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
 
 const BranchPreferenceScreen = lazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
 
-const SEARCH_TAB = 2;
 const SLOT_TOP = { left: 0, top: 25, right: 0, bottom: 0 };
 const SLOT_ALL_SIDES = { left: 10, top: 10, right: 10, bottom: 10 };
 
 export interface HomeBodyProps extends HomeScreenProps {
-  /** The tab's bar, given the search that lands on the Search tab. */
-  appBar: (onSearch: (text: string, type: SuggestionType) => void) => ReactNode;
   /** Tests pass their own. */
   presenter?: HomePresenter;
 }
 
 /**
- * The Home tab: the site's block, banner slots, the premium and latest rows, the popular
+ * The Home tab's sections under its bar: the site's block, banner slots, the premium and latest rows, the popular
  * categories and one row per pinned category. Every section loads and fails on its own.
  */
 export default function HomeBody(props: HomeBodyProps) {
@@ -69,15 +56,10 @@ export default function HomeBody(props: HomeBodyProps) {
     refreshOnReconnect: () => void presenter.refresh(),
   });
 
-  const onSearch = (text: string, type: SuggestionType) => {
-    props.applyKeywords(text, type);
-    props.changeNavigationIndex(SEARCH_TAB);
-  };
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scrollRef} style={{ minHeight: '100%', background: roleVar('blackwhite') }}>
+    <div ref={scrollRef}>
       <PullToRefresh scrollRef={useScroller(scrollRef)} onRefresh={() => presenter.refresh()}>
-        {props.appBar(onSearch)}
         {/* Nothing loads before the first check: a tab that starts offline asks for nothing. */}
         {!isChecked ? (
           <HomeSkeleton />

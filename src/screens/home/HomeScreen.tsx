@@ -10,6 +10,8 @@ import { HomeSkeleton } from './HomeSkeleton.tsx';
 const body = import('./HomeBody.tsx');
 const HomeBody = lazy(() => body);
 
+const SEARCH_TAB = 2;
+
 export interface HomeScreenProps {
   /** Runs a keyword search on the Search tab's list. */
   applyKeywords: (text: string, type: SuggestionType) => void;
@@ -20,27 +22,20 @@ export interface HomeScreenProps {
   setRefreshHomeScreen: (refresh: () => Promise<void>) => void;
 }
 
-const appBar = (onSearch: (text: string, type: SuggestionType) => void) => (
-  <AppBarRegular onSearch={onSearch} origin="Home" />
-);
-
 /** The Home tab of the main screen. */
 export function HomeScreen(props: HomeScreenProps) {
   useLayoutEffect(() => markOnce(HOME_SKELETON_MARK), []);
   const searchOnSearchTab = (text: string, type: SuggestionType) => {
     props.applyKeywords(text, type);
-    props.changeNavigationIndex(2);
+    props.changeNavigationIndex(SEARCH_TAB);
   };
+  // The bar stays outside the suspense: a search begun while the sections load keeps its field.
   return (
-    <Suspense
-      fallback={
-        <div style={{ minHeight: '100%', background: roleVar('blackwhite') }}>
-          {appBar(searchOnSearchTab)}
-          <HomeSkeleton />
-        </div>
-      }
-    >
-      <HomeBody {...props} appBar={appBar} />
-    </Suspense>
+    <div style={{ minHeight: '100%', background: roleVar('blackwhite') }}>
+      <AppBarRegular onSearch={searchOnSearchTab} origin="Home" />
+      <Suspense fallback={<HomeSkeleton />}>
+        <HomeBody {...props} />
+      </Suspense>
+    </div>
   );
 }
