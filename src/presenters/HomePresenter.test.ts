@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Branch } from '../bo/Branch.ts';
 import { BranchModel } from '../models/BranchModel.ts';
-import { FakeListingsModel } from '../models/testing/FakeListingsModel.ts';
+import { FakeListingsModel } from '../test/FakeListingsModel.ts';
 import type { ListingItem } from '../models/ListingsModel.ts';
 import { MemoryKeyValueStore } from '../platform/memory/MemoryKeyValueStore.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
 import type { HomeScreenView } from '../views/HomeScreenView.ts';
 import { HomePresenter, type HomePresenterServices } from './HomePresenter.ts';
 import { SearchResultsPresenter, type SearchResultsPresenterServices } from './SearchResultsPresenter.ts';
-import { CardType } from '../views/CardType.ts';
+import { CardType } from '../util/CardType.ts';
 
 type Row = SearchResultsPresenter<ListingItem>;
 

@@ -17,7 +17,7 @@ import type { ListingService } from '../../services/ListingService.ts';
 import type { PageFailure } from '../../models/ListingsModel.ts';
 import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
 import { LISTING_DETAIL_KEY } from '../../widgets/cards/openListingDetails.tsx';
-import { renderPage } from '../../widgets/cards/cardTestHarness.tsx';
+import { renderPage } from '../../test/cardTestHarness.tsx';
 import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
 import { MemoryConnectivityMonitor } from '../../platform/memory/MemoryConnectivityMonitor.ts';
 import { resetAppForTests } from '../../test/resetAppForTests.ts';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BranchModel } from '../../../models/BranchModel.ts';
 import { BranchPreferencePresenter } from '../../../presenters/BranchPreferencePresenter.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
-import { fakeBranchService, renderPage, sampleTree, setupApp } from '../../filter/testPages.tsx';
+import { fakeBranchService, renderPage, sampleTree, setupApp } from '../../../test/testPages.tsx';
 import BranchPreferenceScreen from './BranchPreferenceScreen.tsx';
 
 const tree = sampleTree();

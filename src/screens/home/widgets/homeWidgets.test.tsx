@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { homeBlockPage } from '../../../../sandbox/site/sitePages.ts';
-import { renderOnPage } from '../../../widgets/cards/cardTestHarness.tsx';
+import { renderOnPage } from '../../../test/cardTestHarness.tsx';
 import { ExpandableIconButton } from './ExpandableIconButton.tsx';
 import { HOME_BLOCK_HEIGHT_MESSAGE, HOME_BLOCK_LINK_MESSAGE } from './homeBlock.ts';
 import { HomeWebView } from './HomeWebView.tsx';
