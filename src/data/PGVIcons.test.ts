@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PGVConstantValues } from './PGVConstantValues.ts';
+import { PGVConstantValues } from '../util/PGVConstantValues.ts';
 import { PGV_ICON_FONT, PGVIcons } from './PGVIcons.ts';
 
 describe('PGVIcons', () => {

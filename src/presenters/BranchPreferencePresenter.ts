@@ -1,5 +1,5 @@
 import type { Branch } from '../bo/Branch.ts';
-import { PGVConstantValues } from '../data/PGVConstantValues.ts';
+import { PGVConstantValues } from '../util/PGVConstantValues.ts';
 import { BranchModel } from '../models/BranchModel.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';

@@ -74,7 +74,7 @@ async function harness(stored?: number[]) {
   const presenter = new HomePresenter(services);
   const shown: number[][] = [];
   let titles = 0;
-  const view: HomeScreenView = {
+  const view: HomeScreenView<SearchResultsPresenter<ListingItem>> = {
     updateCustomBranches: (rows) => shown.push(rows.map((r) => r.filter.branchCode ?? -1)),
     updateTitles: () => titles++,
   };

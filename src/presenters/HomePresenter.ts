@@ -1,5 +1,5 @@
 import type { Branch } from '../bo/Branch.ts';
-import { PGVConstantValues } from '../data/PGVConstantValues.ts';
+import { PGVConstantValues } from '../util/PGVConstantValues.ts';
 import { PreferenceListener } from '../listeners/PreferenceListener.ts';
 import { BranchModel } from '../models/BranchModel.ts';
 import type { ListingHolderModel } from '../models/ListingHolderModel.ts';
@@ -49,7 +49,7 @@ export class HomePresenter {
   customBranchPresenterMap = new Map<number, RowPresenter>();
   readonly branchListener: PreferenceListener;
   readonly #services: HomePresenterServices;
-  readonly #view = new ViewSlot<HomeScreenView>();
+  readonly #view = new ViewSlot<HomeScreenView<RowPresenter>>();
 
   constructor(services: HomePresenterServices = homeServices) {
     this.#services = services;
@@ -65,7 +65,7 @@ export class HomePresenter {
   }
 
   /** Shows the current rows and titles at once; returns the detach. */
-  attach(view: HomeScreenView): () => void {
+  attach(view: HomeScreenView<RowPresenter>): () => void {
     const detach = this.#view.attach(view);
     view.updateCustomBranches(this.customBranchPresenters);
     if (this.#services.branches().rootBranch) view.updateTitles();

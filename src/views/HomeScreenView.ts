@@ -1,10 +1,7 @@
-import type { ListingItem } from '../models/ListingsModel.ts';
-import type { SearchResultsPresenter } from '../presenters/SearchResultsPresenter.ts';
-
 /** What the home screen draws from its presenter besides the rows' own states. */
-export interface HomeScreenView {
-  /** The pinned-category rows, one presenter per code, in the stored order. */
-  updateCustomBranches(presenters: readonly SearchResultsPresenter<ListingItem>[]): void;
+export interface HomeScreenView<Row> {
+  /** The pinned-category rows, one per code, in the stored order. */
+  updateCustomBranches(rows: readonly Row[]): void;
   /** The category tree arrived (or was already there): the row titles can be drawn. */
   updateTitles(): void;
 }

@@ -16,7 +16,7 @@ import type { BranchService } from '../../services/BranchService.ts';
 import type { ListingService } from '../../services/ListingService.ts';
 import type { PageFailure } from '../../models/ListingsModel.ts';
 import { PreferenceUtil } from '../../util/PreferenceUtil.ts';
-import { LISTING_DETAIL_KEY } from '../../widgets/cards/openListingDetails.tsx';
+import { LISTING_DETAIL_KEY } from '../../widgets/cards/openListingDetails.ts';
 import { renderPage } from '../../test/cardTestHarness.tsx';
 import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
 import { MemoryConnectivityMonitor } from '../../platform/memory/MemoryConnectivityMonitor.ts';

@@ -12,7 +12,7 @@ import type { HomeScreenView } from '../../views/HomeScreenView.ts';
 import type { HomeScreenProps } from './HomeScreen.tsx';
 import { NoConnectionView } from '../../widgets/status/NoConnectionView.tsx';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
-import { PullToRefresh } from '../search/list/PullToRefresh.tsx';
+import { PullToRefresh } from '../../reusable_widgets/PullToRefresh.tsx';
 import { BranchScroller } from './widgets/BranchScroller.tsx';
 import { CategoryScroller } from './widgets/CategoryScroller.tsx';
 import { ExpandableIconButton } from './widgets/ExpandableIconButton.tsx';
@@ -48,7 +48,7 @@ export default function HomeBody(props: HomeBodyProps) {
     setRefreshHomeScreen(() => presenter.refresh());
   }, [presenter, setRefreshHomeScreen]);
   useEffect(() => presenter.listen(), [presenter]);
-  useView<HomeScreenView>((view) => presenter.attach(view), {
+  useView<HomeScreenView<SearchResultsPresenter<ListingItem>>>((view) => presenter.attach(view), {
     updateCustomBranches: (presenters) => setRows(presenters),
     updateTitles: () => setTitlesShown((n) => n + 1),
   });

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
-import { PGVConstantValues } from '../../../data/PGVConstantValues.ts';
+import { PGVConstantValues } from '../../../util/PGVConstantValues.ts';
 import { platform } from '../../../platform/Platform.ts';
 import { DialogUtil } from '../../../reusable_widgets/DialogUtil.tsx';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
