@@ -107,12 +107,9 @@ export class HomePresenter {
 
   /** Follows the stored pinned categories until the returned function is called. */
   listen(): () => void {
-    const listeners = this.#services.preferences().listeners;
-    if (!listeners.includes(this.branchListener)) listeners.push(this.branchListener);
-    return () => {
-      const index = listeners.indexOf(this.branchListener);
-      if (index >= 0) listeners.splice(index, 1);
-    };
+    const preferences = this.#services.preferences();
+    if (preferences.listeners.includes(this.branchListener)) return () => undefined;
+    return preferences.addListener(this.branchListener);
   }
 
   #initializeCustomBranch(): void {

@@ -21,12 +21,13 @@ export function useRowView(presenter: RowPresenter, options: { premium?: boolean
   useView<SearchResultsView<ListingItem>>(
     (view) => {
       presenter.setSearchView(view);
+      const detachScroll = presenter.attachScrollControl({
+        jumpToTop: () => listRef.current?.scrollTo({ left: 0 }),
+      });
       if (presenter.model.loaded) setState(rowState(presenter.model.items, false, false, undefined));
-      else {
-        presenter.scrollController = { jumpToTop: () => listRef.current?.scrollTo({ left: 0 }) };
-        void presenter.initialize();
-      }
+      else void presenter.initialize();
       return () => {
+        detachScroll();
         if (presenter.view === view) presenter.setSearchView(undefined);
       };
     },
