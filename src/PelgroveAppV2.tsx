@@ -22,6 +22,8 @@ import { clampTextScale } from './theming/textScale.ts';
 import { TextScaleContext } from './theming/TextScaleContext.ts';
 import { crashReporter } from './platform/CrashReporter.ts';
 import { OverlaySupport } from './reusable_widgets/overlay_support/OverlaySupport.tsx';
+import { ScreenShape } from './widgets/status/ScreenShape.ts';
+import { keepStatusAssets } from './widgets/status/statusAssets.ts';
 
 export interface PelgroveAppV2Props {
   introViewed: boolean;
@@ -69,6 +71,9 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   useEffect(() => {
     void ServiceLookup.instance;
     void initializeSearchResults();
+    // Once the first screen is up, the status views' files are kept for when the connection goes.
+    const keep = setTimeout(() => void keepStatusAssets(), 1500);
+    return () => clearTimeout(keep);
   }, []);
 
   // The home pools are made once, with the width of the first layout; later changes keep them.
@@ -76,7 +81,7 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
     if (poolsCreated) return;
     poolsCreated = true;
     try {
-      BannerPoolManager.instance.createHomePools(screenMetrics?.() ?? windowMetrics());
+      BannerPoolManager.instance.createHomePools(screenMetrics?.() ?? ScreenShape.current);
     } catch (error) {
       crashReporter().recordError(error, { fatal: false, reason: 'home banner pools' });
     }
@@ -118,18 +123,3 @@ async function initializeSearchResults() {
   }
 }
 
-function windowMetrics(): ScreenMetrics {
-  // The safe-area insets are only readable through an element that uses them.
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;padding-left:env(safe-area-inset-left,0px);padding-right:env(safe-area-inset-right,0px)';
-  document.body.append(probe);
-  const style = getComputedStyle(probe);
-  const metrics = {
-    width: window.innerWidth,
-    safeAreaLeft: parseFloat(style.paddingLeft) || 0,
-    safeAreaRight: parseFloat(style.paddingRight) || 0,
-  };
-  probe.remove();
-  return metrics;
-}

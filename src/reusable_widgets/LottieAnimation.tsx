@@ -21,6 +21,11 @@ function loadAnimation(asset: string): Promise<object> {
   return pending;
 }
 
+/** Loads the player and an animation file ahead of their first show; a failure is silent. */
+export async function preloadAnimations(assets: readonly string[]): Promise<void> {
+  await Promise.all([player(), ...assets.map((asset) => loadAnimation(asset))]).catch(() => undefined);
+}
+
 export interface LottieAnimationProps {
   /** Path of the animation file, e.g. "assets/animations/error.json". */
   asset: string;

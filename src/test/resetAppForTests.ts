@@ -13,6 +13,7 @@ import { setPlatform, type Platform } from '../platform/Platform.ts';
 import { UserPresenter } from '../presenters/UserPresenter.ts';
 import { resetRouteObserver } from '../reusable_widgets/navigation/RouteObserver.ts';
 import { resetSignInState } from '../screens/main/currentSignInState.ts';
+import { ScreenShape } from '../widgets/status/ScreenShape.ts';
 import { GeoAreaServiceImpl } from '../services/impl/GeoAreaServiceImpl.ts';
 import { ServiceLookup, type ServiceLookupOptions } from '../services/ServiceLookup.ts';
 import { CardViewSettingUtil } from '../util/CardViewSettingUtil.ts';
@@ -57,6 +58,7 @@ export function resetAppForTests(options: ResetOptions & { platform?: Platform }
   BranchModel.resetForTests();
   PGVTabState.resetForTests();
   resetRouteObserver();
+  ScreenShape.invalidate();
   resetSignInState();
   const lookup = ServiceLookup.resetForTests(options.lookup);
   AnalyticsModel.resetForTests();

@@ -256,7 +256,15 @@ export function MainScreen() {
             role="tabpanel"
             aria-label={TABS[index]?.title}
             hidden={index !== currentTab}
-            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: '110px' }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              pb: '110px',
+              // Where the tab bar begins, for content that fills the panel down to it.
+              '--pgv-bottom-bar': 'calc(60px + env(safe-area-inset-bottom, 0px))',
+              '--pgv-bottom-reserve': '110px',
+            }}
           >
             {content}
           </Box>

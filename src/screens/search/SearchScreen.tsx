@@ -1,6 +1,6 @@
 import type { ListPresenter } from './list/rowPlan.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
-import { AppBarSearch } from './appbar/AppBarSearch.tsx';
+import { AppBarSearch, appBarSearchHeight } from './appbar/AppBarSearch.tsx';
 import { SearchListView } from './list/SearchListView.tsx';
 
 export interface SearchScreenProps {
@@ -32,6 +32,7 @@ export function SearchScreen({
         presenter={presenter}
         storageKey={storageKey}
         showcaseStatus={showcaseStatus}
+        appBarHeight={showAppBar ? appBarSearchHeight(showQuickFilters) : 0}
         appBar={
           showAppBar ? (
             <AppBarSearch

@@ -17,6 +17,7 @@ const ad = () => screen.queryByRole('img', { name: /^Advertisement: Test ad/ });
 
 beforeEach(() => {
   Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+  window.dispatchEvent(new Event('resize'));
   AdConsentGate.resetForTests();
   AdConsentGate.instance.finish();
 });

@@ -38,8 +38,7 @@ export function SmartAdWidget(props: SmartAdWidgetProps) {
   const fluid = props.fluidPadding ?? NO_INSETS;
   const provider = useBannerPoolProvider();
   const screen = useScreenShape();
-  const metrics = { width: screen.width, safeAreaLeft: 0, safeAreaRight: 0 };
-  const width = Math.trunc(BannerUtils.maxWidth(metrics, inline.left, inline.right));
+  const width = Math.trunc(BannerUtils.maxWidth(screen, inline.left, inline.right));
   const [holder] = useState(() => new AdManagerHolder());
   const manager = holder.current(() => obtain(provider, props.adUnitId, width), width);
 
@@ -51,7 +50,7 @@ export function SmartAdWidget(props: SmartAdWidgetProps) {
         searchTerms={props.searchTerms}
         branch={props.branch}
         maxHeight={props.maxHeight}
-        width={BannerUtils.maxWidth(metrics, 8, 8)}
+        width={BannerUtils.maxWidth(screen, 8, 8)}
         padding={inline}
       />
     );

@@ -61,12 +61,7 @@ export function CardFrame({
         aria-label={speakZeroPrice ? texts.accessibilityLabelWithZero : texts.accessibilityLabel}
         aria-describedby={texts.descriptionLabel ? describedBy : undefined}
         onClick={() =>
-          openListingDetails(
-            card,
-            navigator,
-            { width: screen.width, safeAreaLeft: 0, safeAreaRight: 0 },
-            screen.isTablet,
-          )
+          openListingDetails(card, navigator, screen, screen.isTablet)
         }
         sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: radius }}
       />

@@ -52,6 +52,7 @@ const everyLayout: [string, ComponentType<CardProps>][] = [
 
 beforeEach(() => {
   Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+  window.dispatchEvent(new Event('resize'));
 });
 
 describe('listing cards', () => {

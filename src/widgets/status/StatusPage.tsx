@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LottieAnimation } from '../../reusable_widgets/LottieAnimation.tsx';
 import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
-import { StatusBackground } from './StatusBackground.tsx';
+import { StatusBackground, statusMessageColor } from './StatusBackground.tsx';
 import { useScreenShape } from './useScreenShape.ts';
 
 export interface StatusPageProps {
@@ -26,7 +26,7 @@ export function StatusPage({ role, animation, title, message, portrait, landscap
     </h2>
   );
   const line = (
-    <p style={{ margin: 0, fontSize: 17, color: PGVDynamicTheming.pgvDarkGrey(theme) }}>{message}</p>
+    <p style={{ margin: 0, fontSize: 17, color: statusMessageColor }}>{message}</p>
   );
   if (isLandscape) {
     const edge: ReactNode = landscape.edge && (

@@ -1,16 +1,11 @@
 import { useSyncExternalStore } from 'react';
+import { ScreenShape, serverScreenShape, type ScreenShapeValue } from './ScreenShape.ts';
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+const subscribe = (onChange: () => void) => ScreenShape.subscribe(onChange);
+const snapshot = () => ScreenShape.current;
+const serverSnapshot = () => serverScreenShape;
 
-const size = () => `${window.innerWidth}x${window.innerHeight}`;
-
-/** The screen's size and shape, redrawn on every resize or rotation. */
-export function useScreenShape(): { width: number; height: number; isLandscape: boolean; isTablet: boolean } {
-  const [width, height] = useSyncExternalStore(subscribe, size, () => '412x915')
-    .split('x')
-    .map(Number) as [number, number];
-  return { width, height, isLandscape: width > height, isTablet: Math.min(width, height) > 600 };
+/** The screen's size, shape and side insets; redrawn on every resize or rotation, read once for it. */
+export function useScreenShape(): ScreenShapeValue {
+  return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }

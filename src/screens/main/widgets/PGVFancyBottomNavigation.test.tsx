@@ -52,12 +52,14 @@ describe('PGVFancyBottomNavigation', () => {
     ['tablet', 1280, 800, '15px'],
   ])('labels the selected tab at the %s size', (_device, width, height, size) => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
+    window.dispatchEvent(new Event('resize'));
     try {
       setup({ initialIndex: 2 });
       const label = screen.getByText('Search', { selector: '[aria-hidden]' });
       expect(getComputedStyle(label).fontSize).toBe(size);
     } finally {
       Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+      window.dispatchEvent(new Event('resize'));
     }
   });
 

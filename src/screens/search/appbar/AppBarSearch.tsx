@@ -29,6 +29,11 @@ export interface AppBarSearchProps<T = unknown> {
 const TOOLBAR = 56;
 const EXPANDED = 98;
 
+/** The height the bar takes above the list it tops. */
+export function appBarSearchHeight(showQuickFilters: boolean): number {
+  return showQuickFilters ? EXPANDED : TOOLBAR;
+}
+
 /** The search list's top bar: drawer, search field, filter button and the quick filters below. */
 export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
   const { presenter, showQuickFilters } = props;

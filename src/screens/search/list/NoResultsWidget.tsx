@@ -2,7 +2,7 @@ import { LottieAnimation } from '../../../reusable_widgets/LottieAnimation.tsx';
 import { PGVDynamicTheming } from '../../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
-import { StatusBackground } from '../../../widgets/status/StatusBackground.tsx';
+import { StatusBackground, statusMessageColor } from '../../../widgets/status/StatusBackground.tsx';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 
 /** What a search that found nothing shows, filling the rest of the list. */
@@ -31,10 +31,10 @@ export function NoResultsWidget() {
           <h2 style={{ margin: 0, fontSize: 25, fontWeight: 700, color: roleVar('titleStyle') }}>
             No Results Found
           </h2>
-          <p style={{ margin: '5px 0 0', fontSize: 17, color: roleVar('pgvDarkGrey') }}>
+          <p style={{ margin: '5px 0 0', fontSize: 17, color: statusMessageColor }}>
             Your search did not match any results.
           </p>
-          <p style={{ margin: '5px 0 0', fontSize: 17, color: roleVar('pgvDarkGrey') }}>
+          <p style={{ margin: '5px 0 0', fontSize: 17, color: statusMessageColor }}>
             How about we try again?
           </p>
         </div>

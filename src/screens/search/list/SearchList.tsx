@@ -78,7 +78,7 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     let pool = pools.getPool(key);
     if (!pool) {
       const width = Math.trunc(
-        BannerUtils.maxWidth({ width: screen.width, safeAreaLeft: 0, safeAreaRight: 0 }, 8, 8),
+        BannerUtils.maxWidth(screen, 8, 8),
       );
       pool = new BannerPool(BannerUtils.adUnitPath(AdUnitName.searchResults), 550, width, 2, {
         branch: presenter.getBranch(),

@@ -47,6 +47,7 @@ function draw(presenter: ListPresenter) {
 
 beforeEach(async () => {
   Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+  window.dispatchEvent(new Event('resize'));
   // jsdom lays nothing out: every element reports a phone screen's size to the virtual list.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 412, 915));
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
@@ -93,6 +94,7 @@ describe('results list states', () => {
 
   it('spells the error heading in landscape as the list shows it', async () => {
     Object.assign(window, { innerWidth: 915, innerHeight: 412 });
+    window.dispatchEvent(new Event('resize'));
     const presenter = presenterAnswering(() => ({ error: APIError.serverError }));
     draw(presenter);
     await act(() => presenter.initialize());

@@ -24,6 +24,8 @@ export interface SearchListViewProps {
   showcaseStatus: boolean;
   /** The search app bar above the list, when the list shows one. */
   appBar?: ReactNode;
+  /** The height the app bar takes at the top of the list. */
+  appBarHeight?: number;
 }
 
 interface ListState {
@@ -32,10 +34,21 @@ interface ListState {
   error: boolean;
 }
 
-/** The status views fill the rest of the screen below the app bar and above the tab bar. */
-function Fill({ appBar, children }: { appBar: boolean; children: ReactNode }) {
+/**
+ * The status views fill the rest of the screen below the app bar, down to where the tab bar
+ * begins (the tab panel says where through its custom properties), without making it scroll.
+ */
+function Fill({ appBarHeight, children }: { appBarHeight: number; children: ReactNode }) {
   return (
-    <div style={{ height: `calc(100dvh - ${appBar ? 208 : 110}px)`, minHeight: 320, display: 'flex' }}>
+    <div
+      data-testid="status-fill"
+      style={{
+        height: `calc(100dvh - ${appBarHeight}px - var(--pgv-bottom-bar, 110px))`,
+        marginBottom: 'calc(var(--pgv-bottom-bar, 110px) - var(--pgv-bottom-reserve, 110px))',
+        minHeight: 200,
+        display: 'flex',
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );
@@ -54,7 +67,13 @@ const TOASTS: Record<CardType, string> = {
 };
 
 /** The scrolling results list: app bar, then the offline, loading, error, empty or rows state. */
-export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }: SearchListViewProps) {
+export function SearchListView({
+  presenter,
+  storageKey,
+  showcaseStatus,
+  appBar,
+  appBarHeight = 0,
+}: SearchListViewProps) {
   const [state, setState] = useState<ListState>({ loading: true, noResults: false, error: false });
   const [cardType, setCardType] = useState<CardType>(CardType.Card);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -140,10 +159,20 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
   const showsRows = !connection.initiallyOffline && !state.error && (state.loading || !state.noResults);
   // From loading to rows the row list stays mounted (empty while loading): the rows' arrival
   // draws only the rows.
+  const status = connection.initiallyOffline
+    ? 'offline'
+    : state.error
+      ? 'error'
+      : !state.loading && state.noResults
+        ? 'empty'
+        : undefined;
+  // A status view is as tall as the screen: left scrolled down, its heading would sit under the bar.
+  useLayoutEffect(() => {
+    if (status && scrollRef.current) scrollRef.current.scrollTop = 0;
+  }, [status]);
   let content: ReactNode;
-  if (connection.initiallyOffline)
-    content = <Fill appBar={appBar !== undefined}>{<NoConnectionView />}</Fill>;
-  else if (state.error) content = <Fill appBar={appBar !== undefined}>{<SearchErrorView />}</Fill>;
+  if (connection.initiallyOffline) content = <Fill appBarHeight={appBarHeight}>{<NoConnectionView />}</Fill>;
+  else if (state.error) content = <Fill appBarHeight={appBarHeight}>{<SearchErrorView />}</Fill>;
   else if (state.loading || !state.noResults)
     content = (
       <>
@@ -160,7 +189,7 @@ export function SearchListView({ presenter, storageKey, showcaseStatus, appBar }
         />
       </>
     );
-  else content = <Fill appBar={appBar !== undefined}>{<NoResultsWidget />}</Fill>;
+  else content = <Fill appBarHeight={appBarHeight}>{<NoResultsWidget />}</Fill>;
 
   return (
     <div
