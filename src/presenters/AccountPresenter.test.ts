@@ -232,8 +232,11 @@ describe('the profile photo', () => {
       codec: () => Promise.resolve(new NodeImageCodec()),
     });
     const before = presenter.getProfileImageUrl();
+    let headerDraws = 0;
+    presenter.attachHeader({ updateView: () => void (headerDraws += 1) });
     const shown = context();
     await presenter.changeProfilePhoto(utils, shown);
+    expect(headerDraws).toBeGreaterThan(0);
     expect(shown.toasts).toEqual([['Your profile image was updated!', 'success']]);
     const upload = h.store.data.uploads.get(stored().profilePhoto!);
     expect([upload?.width, upload?.height]).toEqual([200, 150]);

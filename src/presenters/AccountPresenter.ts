@@ -92,11 +92,7 @@ export class AccountPresenter extends LoadingOverlayPresenter {
 
   /** The header follows the sign-in state: a new photo redraws it. */
   attachHeader(view: UpdatableView): () => void {
-    const signIn = this.#signIn();
-    signIn.accountHeader = view;
-    return () => {
-      if (signIn.accountHeader === view) signIn.accountHeader = undefined;
-    };
+    return this.#signIn().attachAccountHeader(view);
   }
 
   dispose(): void {
