@@ -1,6 +1,6 @@
 // Prints the gzipped JavaScript and CSS that the main screen's first render loads, read from the
 // build manifest of `vite build`: the entry's static imports, plus the web parts of the Capacitor
-// plugins, which start-up loads on demand. Pushed pages are split out and not counted.
+// plugins, which start-up loads on demand. Pushed pages and plugins imported later are not counted.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,8 +28,10 @@ function visit(key: string): void {
   files.add(chunk.file);
   for (const css of chunk.css ?? []) files.add(css);
   for (const next of chunk.imports ?? []) visit(next);
+  // A plugin's web part loads on its first call, which start-up makes; a plugin imported on demand
+  // (the camera, on the first picture picked) is not part of the first render.
   for (const next of chunk.dynamicImports ?? []) {
-    if (next.includes('node_modules/@capacitor/')) visit(next);
+    if (/node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/.test(next)) visit(next);
   }
 }
 

@@ -20,6 +20,9 @@ export interface AppBarRegularProps {
   origin: string;
 }
 
+// Both buttons keep a finger-sized target around their glyphs.
+const TARGET = { width: 48, height: 48 } as const;
+
 /** The top bar of the main tabs without their own search field: drawer button, logo, search. */
 export function AppBarRegular(props: AppBarRegularProps) {
   const drawer = useDrawerControl();
@@ -35,7 +38,13 @@ export function AppBarRegular(props: AppBarRegularProps) {
   return (
     <AppBar position="static">
       <Toolbar sx={{ justifyContent: 'space-between' }}>
-        <IconButton color="inherit" edge="start" aria-label="Drawer" onClick={() => drawer?.openDrawer()}>
+        <IconButton
+          color="inherit"
+          edge="start"
+          aria-label="Drawer"
+          sx={TARGET}
+          onClick={() => drawer?.openDrawer()}
+        >
           <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: 0xe871 }} size={29} />
         </IconButton>
         <Box
@@ -45,7 +54,7 @@ export function AppBarRegular(props: AppBarRegularProps) {
           aria-hidden
           sx={{ height: 32, objectFit: 'cover' }}
         />
-        <IconButton color="inherit" edge="end" aria-label="Search" sx={{ p: 0 }} onClick={openSearch}>
+        <IconButton color="inherit" edge="end" aria-label="Search" sx={TARGET} onClick={openSearch}>
           <Glyph glyph={{ font: IconFont.UIiconsUpdate, codePoint: 0xe86f }} size={22} />
         </IconButton>
       </Toolbar>
