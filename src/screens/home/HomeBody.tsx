@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
 import type { ListingItem } from '../../models/ListingsModel.ts';
+import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
 import { HomePresenter } from '../../presenters/HomePresenter.ts';
 import type { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
@@ -25,7 +26,9 @@ import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
 const BranchPreferenceScreen = lazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
 
 const SLOT_TOP = { left: 0, top: 25, right: 0, bottom: 0 };
-const SLOT_ALL_SIDES = { left: 10, top: 10, right: 10, bottom: 10 };
+// The pool of these slots loads its ads at this slot's width, so none is dropped as too wide.
+const P = HOME_THREE_SLOT_PADDING;
+const SLOT_ALL_SIDES = { left: P, top: P, right: P, bottom: P };
 
 export interface HomeBodyProps extends HomeScreenProps {
   /** Tests pass their own. */
