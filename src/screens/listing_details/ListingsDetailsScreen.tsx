@@ -24,6 +24,8 @@ import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
 import { attributeEntries } from './attributeEntries.ts';
 import { DetailsPageUtils } from './DetailsPageUtils.ts';
 import { PremiumListingPage } from './PremiumListingPage.tsx';
+import { ListingDetailsContactButtons } from '../poster_forms/ListingDetailsContactButtons.tsx';
+import { ListingDetailsReportListing } from '../poster_forms/ListingDetailsReportListing.tsx';
 import { priceRow } from './priceRow.ts';
 import { FlexibleImageAppbar } from './widgets/FlexibleImageAppbar.tsx';
 import { ListingAttributesWidget } from './widgets/ListingAttributesWidget.tsx';
@@ -229,6 +231,14 @@ function DetailsBody({
                   >
                     {() => <ListingDetailsUserInfo presenter={presenter} />}
                   </StatusFrame>
+                </div>
+                {opened.status === ListingStatus.ACTIVE && (
+                  <div style={{ padding: `8px ${SIDES}px 0` }}>
+                    <ListingDetailsReportListing listing={opened} />
+                  </div>
+                )}
+                <div style={{ padding: `10px ${SIDES}px 0` }}>
+                  <ListingDetailsContactButtons listing={opened} />
                 </div>
               </>
             )}

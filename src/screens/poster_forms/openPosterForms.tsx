@@ -1,0 +1,23 @@
+import { lazy, Suspense } from 'react';
+import type { Listing } from '../../bo/Listing.ts';
+import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+
+const ContactPosterScreen = lazy(() => import('./ContactPosterScreen.tsx'));
+const ReportListingScreen = lazy(() => import('./ReportListingScreen.tsx'));
+
+/** The message form to the listing's poster, as a page of its own. */
+export function openContactPoster(navigator: AppNavigator, listing: Listing): void {
+  void navigator.push(() => (
+    <Suspense>
+      <ContactPosterScreen listing={listing} />
+    </Suspense>
+  ));
+}
+
+export function openReportListing(navigator: AppNavigator, listing: Listing): void {
+  void navigator.push(() => (
+    <Suspense>
+      <ReportListingScreen listing={listing} />
+    </Suspense>
+  ));
+}
