@@ -1,16 +1,12 @@
-import type { ListingSearchParameters } from '../bo/ListingSearchParameters.ts';
 import type { ListingService } from '../services/ListingService.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
-import { ListingsModel, type PageFailure, type PageSuccess } from './ListingsModel.ts';
+import { ListingSearchListModel } from './ListingSearchListModel.ts';
 
 /** The search tab's list, shared by the tab and the start-up for the life of the process. */
-export class SearchResultsModel extends ListingsModel {
+export class SearchResultsModel extends ListingSearchListModel {
   static #model: SearchResultsModel | undefined;
-  readonly #service: () => ListingService;
-
   constructor(service: () => ListingService = () => ServiceLookup.instance.listingService) {
-    super(undefined, true);
-    this.#service = service;
+    super(undefined, true, {}, service);
   }
 
   static get instance(): SearchResultsModel {
@@ -20,15 +16,5 @@ export class SearchResultsModel extends ListingsModel {
 
   static resetForTests(): void {
     SearchResultsModel.#model = undefined;
-  }
-
-  override networkCall(
-    page: number,
-    failure: PageFailure,
-    params: ListingSearchParameters,
-    pageSize: number,
-    success: PageSuccess,
-  ): Promise<void> {
-    return this.#service().getSearchResults(params, page, this.showPremiums, failure, pageSize, success);
   }
 }

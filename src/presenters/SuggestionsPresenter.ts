@@ -1,5 +1,5 @@
 import type { SearchSuggestion } from '../bo/SearchSuggestion.ts';
-import type { SuggestionType } from '../bo/SuggestionType.ts';
+import { SuggestionType } from '../bo/SuggestionType.ts';
 import type { SearchSuggestionService } from '../services/SearchSuggestionService.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import type { UpdatableView } from '../views/UpdatableView.ts';
@@ -29,6 +29,13 @@ export class SuggestionsPresenter {
       });
     }
     return detach;
+  }
+
+  /** The settings' Clear History: every list's previous searches. */
+  static clearAllHistory(
+    service: SearchSuggestionService = ServiceLookup.instance.searchSuggestionService,
+  ): void {
+    for (const type of SuggestionType.values) service.removeAll(type);
   }
 
   dispose(): void {

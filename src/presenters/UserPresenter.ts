@@ -5,6 +5,8 @@ import type { User } from '../bo/User.ts';
 import { UserModel } from '../models/UserModel.ts';
 import { platform } from '../platform/Platform.ts';
 import type { AnalyticsService } from '../services/AnalyticsService.ts';
+import type { FavouriteService } from '../services/FavouriteService.ts';
+import type { FavSubscriber } from '../services/FavSubscriber.ts';
 import { ServiceLookup } from '../services/ServiceLookup.ts';
 import type { FavouritesList } from '../views/FavouritesList.ts';
 import type { MainScreenView } from '../views/MainScreenView.ts';
@@ -44,6 +46,8 @@ export interface UserPresenterDeps {
   favouritesListFactory?: () => FavouritesList;
   /** The red overlay listing what to correct. */
   showErrorDialog?: (lines: readonly string[]) => void;
+  /** The service whose subscribers hear of every change of the favourites. */
+  favourites?: () => FavouriteService;
 }
 
 /** Retry keys of the actions that a refused credential interrupts. */
@@ -107,6 +111,7 @@ export class UserPresenter {
 
   readonly #analytics: () => AnalyticsService;
   readonly #showErrorDialog: (lines: readonly string[]) => void;
+  readonly #favourites: () => FavouriteService;
   /** The sign-in screens on screen, the last one on top. */
   readonly #authViews: UserAuthView[] = [];
 
@@ -114,6 +119,7 @@ export class UserPresenter {
     this.userModel = deps.userModel ?? new UserModel();
     this.#analytics = deps.analytics ?? (() => ServiceLookup.instance.analyticsService);
     this.favouritesListFactory = deps.favouritesListFactory;
+    this.#favourites = deps.favourites ?? (() => ServiceLookup.instance.favouriteService);
     this.#showErrorDialog =
       deps.showErrorDialog ?? ((lines) => notificationDialogs()?.showErrorDialog(lines));
   }
@@ -535,6 +541,15 @@ export class UserPresenter {
     } else {
       this.#showErrorDialog([CHANGE_FAILED, ...this._getListOfErrors()]);
     }
+  }
+
+  /** Tells `onChange` of every change of the favourites, at once and until the returned undo. */
+  watchFavourites(onChange: () => void): () => void {
+    const service = this.#favourites();
+    const subscriber: FavSubscriber = { update: onChange };
+    service.add(subscriber);
+    subscriber.update();
+    return () => service.remove(subscriber);
   }
 
   hasFavourite(listingId: number | undefined): boolean {

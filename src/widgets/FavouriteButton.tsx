@@ -8,8 +8,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Listing } from '../bo/Listing.ts';
 import { ListingStatus } from '../bo/ListingStatus.ts';
 import { UserPresenter } from '../presenters/UserPresenter.ts';
-import type { FavSubscriber } from '../services/FavSubscriber.ts';
-import { ServiceLookup } from '../services/ServiceLookup.ts';
 
 export interface FavouriteButtonProps {
   listing: Listing;
@@ -46,17 +44,12 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
 
   useEffect(() => {
     mounted.current = true;
-    const subscriber: FavSubscriber = {
-      update: () => {
-        if (mounted.current) setFavourite(UserPresenter.instance.hasFavourite(id));
-      },
-    };
-    const service = ServiceLookup.instance.favouriteService;
-    service.add(subscriber);
-    subscriber.update();
+    const unwatch = UserPresenter.instance.watchFavourites(() => {
+      if (mounted.current) setFavourite(UserPresenter.instance.hasFavourite(id));
+    });
     return () => {
       mounted.current = false;
-      service.remove(subscriber);
+      unwatch();
     };
   }, [id]);
 

@@ -1,13 +1,12 @@
 import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { PGVConstantValues } from '../../../util/PGVConstantValues.ts';
 import { platform } from '../../../platform/Platform.ts';
 import { DialogUtil } from '../../../reusable_widgets/DialogUtil.tsx';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { usePageOverlayHost } from '../../../reusable_widgets/overlays/PageOverlayLayer.tsx';
-import { ServiceLookup } from '../../../services/ServiceLookup.ts';
+import { SuggestionsPresenter } from '../../../presenters/SuggestionsPresenter.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { argbToCss, fixedRoles } from '../../../theming/PGVThemeColors.ts';
@@ -75,8 +74,7 @@ export function AppSettings() {
     DialogUtil.displayDialog(
       page,
       () => {
-        const service = ServiceLookup.instance.searchSuggestionService;
-        for (const type of SuggestionType.values) service.removeAll(type);
+        SuggestionsPresenter.clearAllHistory();
         toast('Cleared All Search History');
       },
       argbToCss(fixedRoles.error),
