@@ -371,3 +371,66 @@ describe('SearchResultsPresenter.preCacheImages', () => {
     expect(p.preCacheIndex).toBe(0);
   });
 });
+
+describe('SearchResultsPresenter.attachResults', () => {
+  function attached(stored: CardType, answered: boolean) {
+    const h = harness();
+    const settings = new CardViewSettingUtil(() => new MemoryKeyValueStore());
+    settings.notifier.value = stored;
+    const grid: ((size: number) => void)[] = [];
+    const services: SearchResultsPresenterServices = {
+      analytics: () => recorder<AnalyticsService>(h.events),
+      suggestions: () => recorder<SearchSuggestionService>(h.saved),
+      listings: () => undefined,
+      branchFromCode: () => undefined,
+      signedInUser: () => undefined,
+      pools: () => new BannerPoolManager(),
+      cardSettings: () => settings,
+      gridSize: () => 3,
+      preCacheImage: () => undefined,
+      gridSizeChanges: (listener) => {
+        grid.push(listener);
+        return () => grid.splice(grid.indexOf(listener), 1);
+      },
+    };
+    const presenter = new SearchResultsPresenter<ListingItem>(h.model, services);
+    if (answered) presenter.initialized = true;
+    const told: Call[] = [];
+    const detach = presenter.attachResults(recorder<SearchResultsView<ListingItem>>(told));
+    return { presenter, told, detach, settings, grid, model: h.model };
+  }
+
+  it.each([
+    [CardType.Card, false, 1, [['showCardType', CardType.Card]]],
+    [CardType.Grid, false, 3, [['showCardType', CardType.Grid]]],
+    [
+      CardType.Classic,
+      true,
+      1,
+      [
+        ['showCardType', CardType.Classic],
+        ['showListState', false, true],
+      ],
+    ],
+  ] as const)(
+    'brings a new %s view to the stored layout, grid size and the answer already there',
+    (stored, answered, columns, expected) => {
+      const a = attached(stored, answered);
+      expect(a.presenter.cardType).toBe(stored);
+      expect(a.model.columns).toBe(columns);
+      expect(a.told.filter((c) => c[0].startsWith('show'))).toEqual(expected);
+    },
+  );
+
+  it('follows the stored layout and grid size only while attached', () => {
+    const a = attached(CardType.Card, false);
+    expect(a.grid).toHaveLength(1);
+    a.settings.notifier.value = CardType.Classic;
+    expect(a.presenter.cardType).toBe(CardType.Classic);
+    a.detach();
+    expect(a.grid).toHaveLength(0);
+    a.settings.notifier.value = CardType.Card;
+    expect(a.presenter.cardType).toBe(CardType.Classic);
+    expect(a.presenter.view).toBeUndefined();
+  });
+});
