@@ -1,5 +1,7 @@
 import { resetAppForTests } from './resetAppForTests.ts';
 import '../screens/listing_details/listingDetailsRoute.tsx';
+// The details page a tapped card opens is loaded before the tests start, not within their time.
+await import('../screens/listing_details/ListingsDetailsScreen.tsx');
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import type { AdSdk } from '../platform/AdSdk.ts';
