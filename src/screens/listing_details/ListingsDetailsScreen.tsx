@@ -11,7 +11,7 @@ import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation
 import { PullToRefresh } from '../../reusable_widgets/PullToRefresh.tsx';
 import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
 import { usePresenter } from '../../reusable_widgets/usePresenter.ts';
-import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { branchOfListing } from '../../presenters/branchOfListing.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import type { ListingDetailsScreenView } from '../../views/ListingDetailsScreenView.ts';
@@ -154,7 +154,7 @@ function DetailsBody({
   const active = presenter.listing.status === ListingStatus.ACTIVE;
   const posterSettled = poster.kind !== 'loading' && poster.kind !== 'ready';
   const coordinates = presenter.getCoordinates();
-  const branch = ServiceLookup.instance.branchService.getBranchFromPath(opened.category);
+  const branch = branchOfListing(opened);
 
   return (
     <div style={{ position: 'relative', height: '100%', background: roleVar('blackwhite') }}>

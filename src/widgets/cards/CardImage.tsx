@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { Listing } from '../../bo/Listing.ts';
-import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { branchOfListing } from '../../presenters/branchOfListing.ts';
 import { Glyph } from '../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import type { CardImageRequest } from './cardImage.ts';
@@ -64,7 +64,7 @@ const FALLBACK = { font: IconFont.UIiconsUpdate, codePoint: 0xe809 };
 
 /** The listing's category glyph, light grey on grey, standing in for a missing photo. */
 export function DefaultImageIcon({ listing, aspectRatio }: { listing: Listing; aspectRatio: number }) {
-  const branch = ServiceLookup.instance.branchService.getBranchFromPath(listing.category);
+  const branch = branchOfListing(listing);
   const name = branch?.getClosestIcon();
   const glyph = (name === undefined ? undefined : PGVIcons.iconMap.get(name)) ?? FALLBACK;
   return (

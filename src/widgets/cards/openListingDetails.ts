@@ -2,7 +2,7 @@ import { ListingStatus } from '../../bo/ListingStatus.ts';
 import { BannerPool } from '../../models/BannerPool.ts';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import type { AppNavigator, PageEntry } from '../../reusable_widgets/navigation/AppNavigator.ts';
-import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { branchOfListing } from '../../presenters/branchOfListing.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import type { ScreenMetrics } from '../../util/ScreenMetrics.ts';
 import type { CardProps } from './CardProps.ts';
@@ -16,7 +16,7 @@ const lastOpened = new WeakMap<AppNavigator, PageEntry>();
 /** The details page's two ad pools, made anew for this listing. */
 export function createDetailsPools(props: CardProps, screen: ScreenMetrics, isTablet: boolean): void {
   const { listing } = props;
-  const branch = ServiceLookup.instance.branchService.getBranchFromPath(listing.category);
+  const branch = branchOfListing(listing);
   const width = Math.trunc(BannerUtils.maxWidth(screen, 8, 8));
   const pools = BannerPoolManager.instance;
   const details = BannerUtils.adUnitPath(AdUnitName.detailedResults);

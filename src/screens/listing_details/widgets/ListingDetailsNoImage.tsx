@@ -1,6 +1,6 @@
 import type { Listing } from '../../../bo/Listing.ts';
 import { PGVIcons } from '../../../data/PGVIcons.ts';
-import { ServiceLookup } from '../../../services/ServiceLookup.ts';
+import { branchOfListing } from '../../../presenters/branchOfListing.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 
@@ -8,7 +8,7 @@ const NO_IMAGE = { font: IconFont.UIiconsUpdate, codePoint: 0xe809 };
 
 /** Without photos: the listing's category glyph, light on grey. */
 export function ListingDetailsNoImage({ listing, height }: { listing: Listing; height: number }) {
-  const branch = ServiceLookup.instance.branchService.getBranchFromPath(listing.category);
+  const branch = branchOfListing(listing);
   const name = branch?.getClosestIcon();
   const glyph = branch ? (name === undefined ? undefined : PGVIcons.iconMap.get(name)) : NO_IMAGE;
   return (
