@@ -18,6 +18,7 @@ import { LoadingOverlayPresenter } from './LoadingOverlayPresenter.ts';
 import { notificationDialogs } from './NotificationDialogs.ts';
 import { UserPresenter } from './UserPresenter.ts';
 import { ViewSlot } from './ViewSlot.ts';
+import { crashReporter } from '../platform/CrashReporter.ts';
 
 export interface AccountPresenterDeps {
   signIn?: () => UserPresenter;
@@ -121,7 +122,9 @@ export class AccountPresenter extends LoadingOverlayPresenter {
     const signIn = this.#signIn();
     this.refreshed = (async () => {
       // A user restored before the region tree was there has no region: read him again with it.
-      await this.#loadRegions().catch((error: unknown) => console.warn('Regions not loaded', error));
+      await this.#loadRegions().catch((error: unknown) =>
+        crashReporter().recordError(error, { fatal: false, reason: 'Regions not loaded' }),
+      );
       await signIn.refreshUserInfo();
       const region = signIn.user?.geoArea;
       if (region && !this.user.geoArea && !this.#areaChosen) this.user.geoArea = region;

@@ -68,7 +68,8 @@ export class FilterPresenter extends FilterFieldsPresenter {
       location: services.location ?? (() => LocationUtil.instance),
       showErrorDialog:
         services.showErrorDialog ?? ((errors) => notificationDialogs()?.showErrorDialog(errors)),
-      showToast: services.showToast ?? ((message) => console.log(message)),
+      // Without a screen there is nowhere to show a toast.
+      showToast: services.showToast ?? (() => undefined),
     };
   }
 
