@@ -27,6 +27,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setupDom.ts'],
+          // Rendering in jsdom is slow on a busy machine; a slow first render is not a failure.
+          testTimeout: 15_000,
         },
       },
     ],
