@@ -190,6 +190,30 @@ describe('faults and the request log', () => {
     expect(log[0]).toMatchObject({ path, query: { c: 'true' } });
     expect(log[0]!.headers['app-device-info']).toBe('x');
   });
+
+  it('keeps the faults and the log of a client scope to that scope', async () => {
+    const first = await fetch(`${sandbox.url}${path}?c=true`, { headers: ACCESS });
+    const cookie = /pgv-sandbox-scope=[0-9a-f-]+/.exec(first.headers.get('set-cookie') ?? '')![0];
+    const other = 'pgv-sandbox-scope=00000000-0000-4000-8000-000000000000';
+    const control = (what: string, as: string, body?: object) =>
+      fetch(`${sandbox.url}/__sandbox/${what}`, {
+        method: body || what === 'clear' ? 'POST' : 'GET',
+        headers: { cookie: as },
+        ...(body ? { body: JSON.stringify(body) } : {}),
+      });
+    const as = (who: string) => call(`${path}?c=true`, { headers: { cookie: who } });
+    await control('fault', cookie, { match: { path }, fault: { httpStatus: 500 } });
+    // Another scope neither meets the fault nor can clear it; a call without a scope is unscoped.
+    expect((await as(other)).http).toBe(200);
+    await control('clear', other);
+    expect((await as(cookie)).http).toBe(500);
+    expect((await call(`${path}?c=true`)).http).toBe(200);
+    const log = (await (await control('requests', cookie)).json()) as { scope: string }[];
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.every((r) => cookie.endsWith(r.scope))).toBe(true);
+    await control('clear', cookie);
+    expect((await as(cookie)).http).toBe(200);
+  });
 });
 
 describe('search', () => {

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { resolve } from 'node:path';
@@ -47,6 +48,13 @@ export interface RunningSandbox {
 const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
 const MAX_BODY = 32 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\]):\d+$/;
+/** The cookie naming a client's scope of faults and of the request log. */
+const SCOPE_COOKIE = 'pgv-sandbox-scope';
+const SCOPE_VALUE = new RegExp(`(?:^|;\\s*)${SCOPE_COOKIE}=([0-9a-f-]{36})(?:;|$)`);
+
+function scopeOf(req: IncomingMessage): string | undefined {
+  return SCOPE_VALUE.exec(req.headers.cookie ?? '')?.[1];
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
@@ -133,7 +141,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   ): Promise<Outcome> {
     if (req.headers['pgv-api'] !== accessValue) return httpError(403, 'Forbidden');
     const method = req.method ?? 'GET';
-    return underFault(control.take(method, path), () => routeApi(req, method, path, query, body));
+    return underFault(control.take(method, path, scopeOf(req)), () =>
+      routeApi(req, method, path, query, body),
+    );
   }
 
   async function routeApi(
@@ -215,13 +225,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     );
   }
 
-  async function answerControl(method: string, path: string, body: Buffer): Promise<Reply> {
+  async function answerControl(
+    method: string,
+    path: string,
+    body: Buffer,
+    scope: string | undefined,
+  ): Promise<Reply> {
     if (path === '/__sandbox/requests' && method === 'GET')
-      return { httpStatus: 200, json: JSON.parse(JSON.stringify(control.requests())) };
+      return { httpStatus: 200, json: JSON.parse(JSON.stringify(control.requests(scope))) };
     if (path === '/__sandbox/outbox' && method === 'GET') return { httpStatus: 200, json: store.data.outbox };
     if (path === '/__sandbox/clear' && method === 'POST') {
-      control.clearFaults();
-      control.clearRequests();
+      control.clearFaults(scope);
+      control.clearRequests(scope);
       return { httpStatus: 200, json: { status: 200 } };
     }
     if (path === '/__sandbox/reset' && method === 'POST') {
@@ -239,6 +254,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       control.fault(
         { ...(parsed.match.method ? { method: parsed.match.method } : {}), path: p },
         parsed.fault,
+        scope,
       );
       return { httpStatus: 200, json: { status: 200 } };
     }
@@ -253,7 +269,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   ): Promise<Outcome> {
     if (path.startsWith('/api/')) return answerApi(req, path, query, body);
     const method = req.method ?? 'GET';
-    return underFault(control.take(method, path), () => answerOther(method, path, query, body));
+    return underFault(control.take(method, path, scopeOf(req)), () => answerOther(method, path, query, body));
   }
 
   async function answerOther(
@@ -297,8 +313,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         send(res, httpError(413, 'Body too large'));
         return;
       }
+      // A client without a scope gets one: a browser context then keeps it for its later calls.
+      if (scopeOf(req) === undefined)
+        res.setHeader('set-cookie', `${SCOPE_COOKIE}=${randomUUID()}; Path=/; HttpOnly; SameSite=Lax`);
       if (path.startsWith('/__sandbox/')) {
-        send(res, await answerControl(method, path, body).catch(() => httpError(400, 'Bad control request')));
+        send(
+          res,
+          await answerControl(method, path, body, scopeOf(req)).catch(() =>
+            httpError(400, 'Bad control request'),
+          ),
+        );
         return;
       }
       control.record({
@@ -308,6 +332,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         headers: { ...req.headers },
         body: body.toString('utf8'),
         time: Date.now(),
+        ...(scopeOf(req) === undefined ? {} : { scope: scopeOf(req) }),
       });
       let outcome: Outcome;
       try {

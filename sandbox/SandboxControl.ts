@@ -27,13 +27,20 @@ export type RecordedRequest = {
   /** The body as received, decoded as UTF-8. */
   body: string;
   time: number;
+  /** The client's scope (its browser context), when it carries one. */
+  scope?: string;
 };
 
-type Rule = { match: FaultMatch; fault: Fault; left: number };
+type Rule = { match: FaultMatch; fault: Fault; left: number; scope: string | undefined };
 
 const MAX_RECORDED = 5000;
 
-/** Faults to inject and the log of received requests, shared by the API and the HTTP control. */
+/**
+ * Faults to inject and the log of received requests, shared by the API and the HTTP control.
+ *
+ * A fault or a clear given with a scope concerns only the calls of that scope, so browser tests
+ * running side by side cannot take or wipe each other's faults; without one it concerns every call.
+ */
 export class SandboxControl {
   private rules: Rule[] = [];
   private log: RecordedRequest[] = [];
@@ -43,19 +50,20 @@ export class SandboxControl {
     this.onReset = onReset;
   }
 
-  fault(match: FaultMatch, fault: Fault): void {
-    this.rules.push({ match, fault, left: fault.times ?? Number.POSITIVE_INFINITY });
+  fault(match: FaultMatch, fault: Fault, scope?: string): void {
+    this.rules.push({ match, fault, left: fault.times ?? Number.POSITIVE_INFINITY, scope });
   }
 
-  clearFaults(): void {
-    this.rules = [];
+  clearFaults(scope?: string): void {
+    this.rules = scope === undefined ? [] : this.rules.filter((r) => r.scope !== scope);
   }
 
   /** The fault for this call, used up once; undefined when none matches. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, scope?: string): Fault | undefined {
     const rule = this.rules.find(
       (r) =>
         r.left > 0 &&
+        (r.scope === undefined || r.scope === scope) &&
         (!r.match.method || r.match.method.toUpperCase() === method) &&
         (typeof r.match.path === 'string' ? r.match.path === path : r.match.path.test(path)),
     );
@@ -70,12 +78,12 @@ export class SandboxControl {
     if (this.log.length > MAX_RECORDED) this.log.splice(0, this.log.length - MAX_RECORDED);
   }
 
-  requests(): RecordedRequest[] {
-    return [...this.log];
+  requests(scope?: string): RecordedRequest[] {
+    return scope === undefined ? [...this.log] : this.log.filter((r) => r.scope === scope);
   }
 
-  clearRequests(): void {
-    this.log = [];
+  clearRequests(scope?: string): void {
+    this.log = scope === undefined ? [] : this.log.filter((r) => r.scope !== scope);
   }
 
   /** New data from the seed; faults and the log stay as they are. */

@@ -109,7 +109,8 @@ describe('htmlText', () => {
         // Head elements met after the head re-enter it, moving blank text around them.
         expect(ours.root.replace(/\s/g, '')).toBe(theirs.root.replace(/\s/g, ''));
       }),
-      { numRuns: Number(process.env.HTML_RUNS ?? 500) },
+      // A fixed seed keeps the suite repeatable; HTML_SEED and HTML_RUNS explore further.
+      { numRuns: Number(process.env.HTML_RUNS ?? 500), seed: Number(process.env.HTML_SEED ?? 20261226) },
     );
   });
 });
