@@ -12,7 +12,10 @@ import { FluidAdManager } from './FluidAdManager.ts';
 import { InlineAdaptiveAdManager } from './InlineAdaptiveAdManager.ts';
 
 let sdk: MemoryAdSdk;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 15));
+/** A few short turns of the timer queue: each waits for what the one before let run, however busy the machine. */
+const settle = async () => {
+  for (let turn = 0; turn < 8; turn++) await new Promise((resolve) => setTimeout(resolve, 2));
+};
 /** Draws from a fixed sequence: odd numbers make inline managers, even ones fluid. */
 const draws = (...values: number[]) => {
   let i = 0;
