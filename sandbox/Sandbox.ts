@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { ApiContext } from './api/Route.ts';
 import { ROUTES } from './api/routes.ts';
 import { cdnImage, storageImage } from './cdn/cdnRoutes.ts';
+import { mapTile } from './cdn/mapTiles.ts';
 import { QueryError } from './data/ListingQuery.ts';
 import { SandboxStore } from './data/SandboxStore.ts';
 import type { WireRegion } from './data/wire.ts';
@@ -283,6 +284,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (method !== 'GET' && method !== 'HEAD') return httpError(405, 'Method not allowed');
     if (path.startsWith('/cdn/')) return cdnImage(store, safeDecode(path.slice('/cdn/'.length)));
     if (path.startsWith('/storage/')) return storageImage(path.slice('/storage/'.length));
+    if (path.startsWith('/tiles/')) return mapTile(path) ?? httpError(404, 'Not found');
     const site = sitePage(store, path, origin);
     if (site) return site;
     return serveStatic(root ?? PUBLIC_DIR, path, root !== undefined);

@@ -9,6 +9,11 @@ export interface AppConfig {
   videoThumbnailBaseUrl: string;
   /** The web origin of the maps service whose search addresses open a place. */
   mapsWebOrigin: string;
+  /** Map tile addresses ({z}, {x}, {y} filled in by the map) for the light and the dark theme. */
+  mapTileUrl: string;
+  mapDarkTileUrl: string;
+  /** The privacy-enhanced origin of the video player's embed pages. */
+  videoEmbedOrigin: string;
   /** The marketplace's name as mails to businesses give it. */
   siteName: string;
   firebase: Record<string, string>;
@@ -101,6 +106,9 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
     videoThumbnailBaseUrl: text(env, 'VITE_VIDEO_THUMBNAIL_BASE_URL', `${storageBaseUrl}video-thumbnails/`),
     adNetworkCode: text(env, 'VITE_AD_NETWORK_CODE', '/0000000/pelgrove'),
     mapsWebOrigin: checkedOrigin(text(env, 'VITE_MAPS_WEB_ORIGIN', 'https://www.google.com')),
+    mapTileUrl: text(env, 'VITE_MAP_TILE_URL', `${siteOrigin}/tiles/light/{z}/{x}/{y}.jpg`),
+    mapDarkTileUrl: text(env, 'VITE_MAP_DARK_TILE_URL', `${siteOrigin}/tiles/dark/{z}/{x}/{y}.jpg`),
+    videoEmbedOrigin: checkedOrigin(text(env, 'VITE_VIDEO_EMBED_ORIGIN', 'https://www.youtube-nocookie.com')),
     siteName: text(env, 'VITE_SITE_NAME', 'Pelgrove'),
     firebase,
     contact: readContact(env),

@@ -13,10 +13,12 @@ import type { ImageLoader } from './ImageLoader.ts';
 import type { ImagePicker } from './ImagePicker.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
 import type { Launcher } from './Launcher.ts';
+import type { MapViews } from './MapViews.ts';
 import type { PaletteComputer } from './PaletteComputer.ts';
 import type { SecureStore } from './SecureStore.ts';
 import type { StatusBar } from './StatusBar.ts';
 import type { Toast } from './Toast.ts';
+import type { VideoPlayers } from './VideoPlayers.ts';
 
 /** Every platform facility the app uses, chosen once at start-up (web, native or memory). */
 export interface Platform {
@@ -49,12 +51,16 @@ export interface Platform {
   statusBar?: StatusBar;
   /** Palettes of profile photos; absent, no palette is computed and callers keep their fallback colours. */
   palette?: PaletteComputer;
+  /** Maps with markers and circles; absent, maps show as an empty box. */
+  maps?: MapViews;
+  /** The embedded video player; absent, videos cannot be played. */
+  video?: VideoPlayers;
 }
 
 /** The ports both builds serve from the WebView's own facilities. */
 export type SharedPorts = Pick<
   Platform,
-  'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec' | 'palette' | 'imagePicker'
+  'assets' | 'clock' | 'toast' | 'imageLoader' | 'imageCodec' | 'palette' | 'imagePicker' | 'maps' | 'video'
 >;
 
 let current: Platform | undefined;

@@ -5,6 +5,7 @@ import { platform } from '../platform/Platform.ts';
 import { ImageUtils } from '../util/ImageUtils.ts';
 import type { ListingImageCounterView } from '../views/ListingImageCounterView.ts';
 import type { ListingImageScrollerView } from '../views/ListingImageScrollerView.ts';
+import type { PageControl } from '../views/PageControl.ts';
 import { VIDEO_THUMBNAIL_NAME } from './ListingDetailsPresenter.ts';
 import { ViewSlot } from './ViewSlot.ts';
 
@@ -43,6 +44,7 @@ export class ListingImagePresenter {
   readonly #largeCounter = new ViewSlot<ListingImageCounterView>((v) =>
     v.updateCounter(this.model.currentIndex),
   );
+  galleryPageController: PageControl | undefined;
   readonly #preCache: (url: string) => void;
   readonly #preCached = new Set<string>();
 
@@ -113,7 +115,15 @@ export class ListingImagePresenter {
     this.#scroller.view?.updateScrollerPosition(index);
   }
 
+  /** Keeps the gallery's latest pager; the one it replaces is let go. */
+  setGalleryPageController(controller: PageControl | undefined): void {
+    if (this.galleryPageController !== controller) this.galleryPageController?.dispose();
+    this.galleryPageController = controller;
+  }
+
   dispose(): void {
+    this.galleryPageController?.dispose();
+    this.galleryPageController = undefined;
     this.#scroller.clear();
     this.#mediumCounter.clear();
     this.#largeCounter.clear();

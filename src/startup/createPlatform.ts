@@ -1,7 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { version } from '../../package.json';
 import type { Platform, SharedPorts } from '../platform/Platform.ts';
+import { appConfig } from '../config.ts';
 import { CanvasImageCodec } from '../platform/web/CanvasImageCodec.ts';
+import { IframeVideoPlayers } from '../platform/web/IframeVideoPlayers.ts';
+import { LeafletMapViews } from '../platform/web/LeafletMapViews.ts';
 import { LazyImagePicker } from '../platform/web/LazyImagePicker.ts';
 import { LazyPaletteComputer } from '../platform/web/LazyPaletteComputer.ts';
 import { SystemClock } from '../platform/web/SystemClock.ts';
@@ -35,6 +38,8 @@ export async function createPlatform(native = Capacitor.isNativePlatform()): Pro
       ]);
       return new CameraImagePicker(Camera);
     }),
+    maps: new LeafletMapViews(() => import('leaflet').then((m) => m.default)),
+    video: new IframeVideoPlayers(() => appConfig().videoEmbedOrigin),
     palette: new LazyPaletteComputer(() =>
       import('../platform/web/WorkerPaletteComputer.ts').then((m) => new m.WorkerPaletteComputer()),
     ),

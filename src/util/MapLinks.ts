@@ -28,3 +28,11 @@ export function mapSearchUrl(origin: string, place: MapPlace): string {
   query += `${place.location.latitude},${place.location.longitude}`;
   return `${origin}/maps/search/?api=1&map_action=map&zoom=16&query=${query}`;
 }
+
+/** The maps service's route from the user's position to the place: its name and full address. */
+export function mapDirectionsUrl(origin: string, place: MapPlace): string {
+  let destination = '';
+  if (present(place.companyName)) destination += encodeURIComponent(place.companyName) + '+';
+  destination += encodeURIComponent(fullAddress(place));
+  return `${origin}/maps/dir/?api=1&dir_action=navigate&origin=My+Location&destination=${destination}`;
+}

@@ -10,6 +10,8 @@ import { MemorySecureStore } from './MemorySecureStore.ts';
 import { RecordingAnalyticsSink } from './RecordingAnalyticsSink.ts';
 import { RecordingLauncher } from './RecordingLauncher.ts';
 import { RecordingToast } from './RecordingToast.ts';
+import { MemoryMapViews } from './MemoryMapViews.ts';
+import { MemoryVideoPlayers } from './MemoryVideoPlayers.ts';
 
 /** The memory fakes, typed as themselves so tests can drive them. */
 export interface MemoryPlatform extends Platform {
@@ -24,6 +26,8 @@ export interface MemoryPlatform extends Platform {
   imageLoader: MemoryImageLoader;
   analytics: RecordingAnalyticsSink;
   imageCodec: LazyNodeImageCodec;
+  maps: MemoryMapViews;
+  video: MemoryVideoPlayers;
 }
 
 /** A fresh platform of memory fakes; `overrides` replace single ports. Pass it to setPlatform. */
@@ -42,6 +46,8 @@ export function memoryPlatform<O extends Partial<Platform> = Record<never, never
     imageLoader: new MemoryImageLoader(),
     analytics: new RecordingAnalyticsSink(),
     imageCodec: new LazyNodeImageCodec(),
+    maps: new MemoryMapViews(),
+    video: new MemoryVideoPlayers(),
   };
   return { ...base, ...overrides } as Omit<MemoryPlatform, keyof O> & O;
 }

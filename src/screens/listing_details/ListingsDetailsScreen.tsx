@@ -33,7 +33,7 @@ import { ListingDescHtmlExpandPanel } from './widgets/ListingDescHtmlExpandPanel
 import { ListingDescTextExpandPanel } from './widgets/ListingDescTextExpandPanel.tsx';
 import { ListingDetailsBackButton } from './widgets/ListingDetailsBackButton.tsx';
 import { ListingDetailsUserInfo } from './widgets/ListingDetailsUserInfo.tsx';
-import { ListingLocationSection } from './widgets/ListingLocationSection.tsx';
+import { ListingDetailsMap } from './widgets/ListingDetailsMap.tsx';
 import { ListingPrice } from './widgets/ListingPrice.tsx';
 import { ListingTitle } from './widgets/ListingTitle.tsx';
 import { ListingViews } from './widgets/ListingViews.tsx';
@@ -218,7 +218,7 @@ function DetailsBody({
                     <ShowcaseButton presenter={presenter} />
                   </div>
                 )}
-                {coordinates && <ListingLocationSection title={presenter.getMapTitle()} />}
+                {coordinates && <ListingDetailsMap presenter={presenter} />}
                 <div style={{ padding: `10px ${SIDES}px 0` }}>
                   <StatusFrame
                     state={poster}

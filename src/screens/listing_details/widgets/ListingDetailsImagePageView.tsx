@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Listing } from '../../../bo/Listing.ts';
 import type { UploadedFile } from '../../../bo/UploadedFile.ts';
 import type { HeaderImageSize, ListingImagePresenter } from '../../../presenters/ListingImagePresenter.ts';
-import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useAppNavigator, usePageEntry } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { useView } from '../../../reusable_widgets/useView.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
@@ -68,7 +68,11 @@ export function ListingDetailsImagePageView({
   useView<ListingImageScrollerView>((view) => presenter.setScrollerView(view), {
     updateScrollerPosition: (index) => jump(index),
   });
-  useLayoutEffect(() => jump(presenter.model.currentIndex), [presenter]);
+  // A hidden page has no width to scroll by: it jumps to the entry seen last when it shows again.
+  const isTop = usePageEntry()?.isTop ?? true;
+  useLayoutEffect(() => {
+    if (isTop) jump(presenter.model.currentIndex);
+  }, [presenter, isTop]);
   // The next entry is fetched ahead of the swipe that shows it.
   useEffect(() => presenter.preCacheImages(current, 'MEDIUM', size), [presenter, current, size]);
 

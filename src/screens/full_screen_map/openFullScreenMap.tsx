@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+import type { FullScreenMapArgs } from '../../presenters/map/FullScreenMapArgs.ts';
+import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+
+const FullScreenMap = lazy(() => import('./FullScreenMap.tsx'));
+
+/** Pushes the full-screen map of a place. */
+export function openFullScreenMap(navigator: AppNavigator, args: FullScreenMapArgs): void {
+  void navigator.push(() => (
+    <Suspense>
+      <FullScreenMap {...args} />
+    </Suspense>
+  ));
+}

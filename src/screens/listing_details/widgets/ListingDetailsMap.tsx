@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import OpenInFull from '@mui/icons-material/OpenInFull';
+import type { ListingDetailsPresenter } from '../../../presenters/ListingDetailsPresenter.ts';
+import { embeddedMapPlan, listingFullScreenMapArgs } from '../../../presenters/map/listingMapPlan.ts';
+import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { ServiceLookup } from '../../../services/ServiceLookup.ts';
+import { roleVar } from '../../../theming/PGVThemeColors.ts';
+import { useClampedTextScale } from '../../../theming/useClampedTextScale.ts';
+import { AppMapView } from '../../../widgets/map/AppMapView.tsx';
+import { openFullScreenMap } from '../../full_screen_map/openFullScreenMap.tsx';
+
+/**
+ * "Location:", the town and region, and a small map that takes no touches; a tap on the box or
+ * its expand button opens the full-screen map.
+ */
+export function ListingDetailsMap({ presenter }: { presenter: ListingDetailsPresenter }) {
+  const navigator = useAppNavigator();
+  const scale = useClampedTextScale(1, 1.3);
+  // Worked out once: the map does not follow later changes of the listing.
+  const [plan] = useState(() => embeddedMapPlan(presenter));
+  const open = () => {
+    ServiceLookup.instance.analyticsService.buttonSelect('map_fullscreen', { origin: 'listing_details' });
+    openFullScreenMap(navigator, listingFullScreenMapArgs(presenter));
+  };
+  return (
+    <Box sx={{ bgcolor: roleVar('blackwhite'), minHeight: 250, py: 1 }} data-testid="listing-map">
+      <Typography sx={{ px: '10px', fontWeight: 700, fontSize: 20 * scale, color: roleVar('titleStyle') }}>
+        Location:
+      </Typography>
+      <Typography sx={{ px: '10px', fontSize: 20 * scale, color: 'grey' }}>{plan.locationText}</Typography>
+      <Box
+        sx={{
+          position: 'relative',
+          mt: 1,
+          height: 210,
+          borderTop: `1px solid ${roleVar('drawerDivider')}`,
+          borderBottom: `1px solid ${roleVar('drawerDivider')}`,
+        }}
+      >
+        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <AppMapView
+            label="Listing location map"
+            options={{
+              center: plan.center,
+              zoom: plan.zoom,
+              minZoom: 1,
+              maxZoom: 16,
+              markers: plan.markers,
+              circles: plan.circles,
+              interactive: false,
+              openInfoWindow: plan.markers.length > 0,
+            }}
+          />
+        </Box>
+        <ButtonBase
+          aria-label="Open the map full screen"
+          onClick={open}
+          sx={{ position: 'absolute', inset: 0, zIndex: 1000 }}
+        />
+        <ButtonBase
+          aria-label="Expand the map"
+          onClick={open}
+          sx={{
+            position: 'absolute',
+            top: 4,
+            right: 4,
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            zIndex: 1001,
+          }}
+        >
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0,0,0,0.55)',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <OpenInFull sx={{ color: '#fff', fontSize: 23 }} />
+          </Box>
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,13 @@
+import { lazy, Suspense } from 'react';
+import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+
+const VideoPlayerScreen = lazy(() => import('./VideoPlayerScreen.tsx'));
+
+/** Pushes the video page of a listing's video. */
+export function openVideoPlayer(navigator: AppNavigator, videoId: string): void {
+  void navigator.push(() => (
+    <Suspense>
+      <VideoPlayerScreen videoId={videoId} />
+    </Suspense>
+  ));
+}

@@ -1,0 +1,128 @@
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { AdManager } from '../../models/AdManager.ts';
+import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
+import type { BannerPoolProvider } from '../../models/BannerPoolProvider.ts';
+import { BannerUtils } from '../../util/BannerUtils.ts';
+import { usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import { useScreenShape } from '../status/useScreenShape.ts';
+import { AdManagerHolder } from './AdManagerHolder.ts';
+import { useBannerPoolProvider } from './BannerPoolContext.ts';
+import type { Insets } from './Insets.ts';
+import { PreloadedAdWidget } from './PreloadedAdWidget.tsx';
+
+const SLIDE_MS = 1500;
+
+function obtain(
+  provider: BannerPoolProvider | undefined,
+  adUnitId: string,
+  width: number,
+): AdManager | undefined {
+  return (
+    provider?.pool?.getAdManager(width) ?? BannerPoolManager.instance.getPool(adUnitId)?.getAdManager(width)
+  );
+}
+
+export interface AnchoredAdWidgetProps {
+  adUnitId: string;
+  inlinePadding: Insets;
+  fluidPadding: Insets;
+  child: ReactNode;
+}
+
+/**
+ * A row of the page's controls at its bottom edge that slides up into place, with a pooled
+ * banner and "Close" once an ad has loaded. The slide runs once per mount (and again only when
+ * a narrower screen replaces the banner); an ad that loads during the slide rides along with it.
+ */
+export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child }: AnchoredAdWidgetProps) {
+  const provider = useBannerPoolProvider();
+  const screen = useScreenShape();
+  const onTop = usePageEntry()?.isTop ?? true;
+  const width = Math.trunc(BannerUtils.maxWidth(screen, inlinePadding.left, inlinePadding.right));
+  const [closed, setClosed] = useState(false);
+  const [holder] = useState(() => new AdManagerHolder());
+  const manager = closed ? undefined : holder.current(() => obtain(provider, adUnitId, width), width);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [run, setRun] = useState(0);
+  const [placedRun, setPlacedRun] = useState(-1);
+  const inPlace = placedRun === run;
+  const lastShown = useRef<AdManager | undefined>(undefined);
+
+  useEffect(() => {
+    if (!manager || manager.loaded) return;
+    let live = true;
+    const listener = () => {
+      if (live && onTop) redraw();
+    };
+    manager.addListener(listener);
+    return () => {
+      live = false;
+      if (!manager.disposed) manager.removeListener(listener);
+    };
+  }, [manager, onTop]);
+
+  const shown = !closed && manager !== undefined && manager.loaded && !manager.disposed;
+
+  // A shown banner given up for a narrower screen starts the block's slide over.
+  useEffect(() => {
+    if (closed) return;
+    const previous = lastShown.current;
+    if (previous && manager !== previous) {
+      lastShown.current = undefined;
+      setRun((r) => r + 1);
+    }
+    if (shown) lastShown.current = manager;
+  }, [manager, shown, closed]);
+
+  useEffect(() => {
+    let inner = 0;
+    const frame = requestAnimationFrame(() => {
+      inner = requestAnimationFrame(() => setPlacedRun(run));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelAnimationFrame(inner);
+    };
+  }, [run]);
+
+  if (closed) return <div data-testid="anchored-block">{child}</div>;
+  return (
+    <div
+      data-testid="anchored-block"
+      style={{
+        transform: inPlace ? 'translateY(0)' : 'translateY(100%)',
+        transition: inPlace ? `transform ${SLIDE_MS}ms cubic-bezier(0.215, 0.61, 0.355, 1)` : 'none',
+      }}
+    >
+      {shown ? (
+        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+            <div style={{ width: 60 }} />
+            {child}
+            <ButtonBase
+              onClick={() => setClosed(true)}
+              aria-label="Close the banner"
+              sx={{ minWidth: 60, minHeight: 48, mr: '7px', alignItems: 'flex-end' }}
+            >
+              <span
+                style={{
+                  color: '#fff',
+                  fontSize: 13,
+                  padding: '3px 5px 5px',
+                  background: 'rgba(0,0,0,0.55)',
+                  borderRadius: 8,
+                }}
+              >
+                Close
+              </span>
+            </ButtonBase>
+          </div>
+          <PreloadedAdWidget manager={manager} inlinePadding={inlinePadding} fluidPadding={fluidPadding} />
+        </div>
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{child}</div>
+      )}
+    </div>
+  );
+}
