@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ShowcasePresenter } from '../../presenters/ShowcasePresenter.ts';
 import { PageAppBar } from '../../reusable_widgets/PageAppBar.tsx';
 import { CustomThemeWrapper } from '../../theming/CustomThemeWrapper.tsx';
+import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useBusinessColor } from './useBusinessColor.ts';
 import { CompanyInfoTab } from './widgets/CompanyInfoTab.tsx';
 
@@ -16,7 +17,7 @@ export default function CompanyInfoPage({ presenter }: CompanyInfoPageProps) {
     <CustomThemeWrapper color={color}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <PageAppBar title={presenter.getInfoTitle()} noWrap />
-        <Box component="main" sx={{ flex: 1, overflowY: 'scroll', overflowX: 'hidden' }}>
+        <Box component="main" sx={{ flex: 1, overflowY: 'scroll', overflowX: 'hidden', bgcolor: roleVar('blackwhite') }}>
           <CompanyInfoTab presenter={presenter} color={color} />
         </Box>
       </Box>

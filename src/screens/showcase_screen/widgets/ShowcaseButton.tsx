@@ -23,6 +23,7 @@ export function ShowcaseButton({ color, icon, label, onClick }: ShowcaseButtonPr
         color: '#fff',
         fontSize: 16,
         fontWeight: 700,
+        textTransform: 'none',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.6)',
         '&:hover': { bgcolor: color ?? 'primary.main' },
       }}

@@ -7,8 +7,6 @@ import MailOutline from '@mui/icons-material/MailOutlined';
 import Phone from '@mui/icons-material/Phone';
 import type { PhoneRow, ShowcasePresenter } from '../../../presenters/ShowcasePresenter.ts';
 import { AppDrawer } from '../../../reusable_widgets/overlays/AppDrawer.tsx';
-import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
-import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { ShowcaseButton } from './ShowcaseButton.tsx';
@@ -36,7 +34,7 @@ function PhoneSheetRow({ row, onDial }: { row: PhoneRow; onDial: () => void }) {
           flex: 'none',
         }}
       >
-        <Glyph glyph={{ font: IconFont.UIiconsUpdate, codePoint: 0xe830 }} size={20} color="#fff" />
+        <Phone sx={{ fontSize: 20, color: '#fff' }} />
       </Box>
       <Box>
         <Typography sx={{ color: roleVar('greenIcon'), fontSize: 19, fontWeight: 700 }}>
