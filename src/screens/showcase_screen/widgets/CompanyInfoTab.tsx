@@ -89,10 +89,22 @@ export function CompanyInfoTab({ presenter, color }: CompanyInfoTabProps) {
           <CompanyPhotos photos={presenter.getExtraPhotos()} />
         </Box>
       )}
-      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          // Taps beside the content reach the photos behind it.
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+          '& > [data-spacer]': { pointerEvents: 'none' },
+        }}
+      >
         {extra && (
           <Box
             aria-hidden
+            data-spacer
             sx={{
               width: '100%',
               aspectRatio: screen.isTablet ? '32 / 13' : '32 / 11',
