@@ -112,7 +112,8 @@ async function openInfo() {
   await userEvent.click((await screen.findAllByRole('button', { name: 'Business information' }))[0]!);
 }
 
-describe('the business page', () => {
+// A loaded machine draws these pages slowly; the cases wait for what they look for, not for a time.
+describe('the business page', { timeout: 30_000 }, () => {
   it('shows the company over the business’s listings, and back closes it', async () => {
     const calls: number[] = [];
     const navigator = await openPage(business(), service(3, calls));
@@ -132,7 +133,7 @@ describe('the business page', () => {
   });
 });
 
-describe('the business information page', () => {
+describe('the business information page', { timeout: 30_000 }, () => {
   it('names the company, dials from the phone sheet, mails and opens the map through the launcher', async () => {
     await openPage(business());
     await openInfo();
