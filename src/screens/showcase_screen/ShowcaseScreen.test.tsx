@@ -74,11 +74,12 @@ function business(
   });
 }
 
-/** Answers every page with `count` listings, or with the error. */
-function service(answer: number | APIError, calls: number[] = []): ShowcaseService {
+/** Answers every page with `count` listings, or with the error; records the page's id and query. */
+function service(answer: number | APIError, calls: number[] = [], queries: string[] = []): ShowcaseService {
   return {
-    getShowcaseResults: async (id, _params, page, failure, _size, success) => {
+    getShowcaseResults: async (id, params, page, failure, _size, success) => {
       calls.push(id);
+      queries.push(params.getParameters());
       if (answer instanceof APIError) failure('Operation Failed!', answer, undefined);
       else success(results({ listings: page === 1 ? listings(1, answer) : [] }));
     },
@@ -122,6 +123,18 @@ describe('the business page', { timeout: 30_000 }, () => {
     expect(calls).toEqual([501]);
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
     expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('searches the business’s listings by a keyword typed on the suggestions page, and clears it', async () => {
+    const queries: string[] = [];
+    await openPage(business(), service(3, [], queries));
+    await userEvent.click(await screen.findByRole('textbox', { name: 'Search this business' }));
+    await userEvent.type(await screen.findByRole('searchbox', { name: 'Search' }), 'bike{Enter}');
+    expect(await screen.findByDisplayValue('bike')).toBeInTheDocument();
+    expect(queries.at(-1)).toContain('keywords=bike');
+    await userEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByRole('textbox', { name: 'Search this business' })).toHaveValue('');
+    expect(queries.at(-1)).not.toContain('keywords');
   });
 
   it.each([
