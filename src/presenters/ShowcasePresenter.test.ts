@@ -222,3 +222,20 @@ describe('ShowcasePresenter actions go through the launcher', () => {
     expect(platform.analytics.events.map((e) => e.parameters['name'])).toEqual(['phone']);
   });
 });
+
+describe('ShowcasePresenter status bar', () => {
+  it('paints the business colour, and the app bar blue without one', () => {
+    const painted: number[] = [];
+    const statusBar = { paint: async (c: number) => void painted.push(c) };
+    const p = new ShowcasePresenter(
+      new ShowcaseScreenModel(new User({ mainColor: '#1E88E5' })),
+      new Showcase(),
+      {
+        statusBar: () => statusBar,
+      },
+    );
+    p.paintStatusBar(p.getPrimaryColor(false));
+    p.paintStatusBar(undefined);
+    expect(painted).toEqual([0xff1e88e5, 0xff003c94]);
+  });
+});

@@ -6,6 +6,7 @@ import type { ListingItem } from '../models/ListingsModel.ts';
 import { PaletteModel } from '../models/PaletteModel.ts';
 import { ShowcaseModel } from '../models/ShowcaseModel.ts';
 import type { ShowcaseScreenModel } from '../models/ShowcaseScreenModel.ts';
+import type { StatusBar } from '../platform/StatusBar.ts';
 import type { Toast } from '../platform/Toast.ts';
 import { platform } from '../platform/Platform.ts';
 import type { AnalyticsService } from '../services/AnalyticsService.ts';
@@ -53,7 +54,11 @@ export interface ShowcasePresenterDeps {
   toast?: () => Toast;
   launch?: Pick<typeof LaunchUtils, 'tel' | 'launchURL' | 'launchAppURL' | 'composeMail'>;
   showcaseService?: () => ShowcaseService;
+  statusBar?: () => StatusBar | undefined;
 }
+
+/** The app bar's brand blue, which the status bar wears outside the business pages. */
+const APP_BAR_BLUE = 0xff003c94;
 
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 
@@ -66,6 +71,7 @@ export class ShowcasePresenter {
   readonly #toast: () => Toast;
   readonly #launch: NonNullable<ShowcasePresenterDeps['launch']>;
   readonly #showcaseService: (() => ShowcaseService) | undefined;
+  readonly #statusBar: () => StatusBar | undefined;
   #showcaseModel: ShowcaseModel | undefined;
   #listPresenter: SearchResultsPresenter<ListingItem> | undefined;
 
@@ -77,6 +83,7 @@ export class ShowcasePresenter {
     this.#toast = deps.toast ?? (() => platform().toast);
     this.#launch = deps.launch ?? LaunchUtils;
     this.#showcaseService = deps.showcaseService;
+    this.#statusBar = deps.statusBar ?? (() => platform().statusBar);
   }
 
   /** The business's listings: the list presenter over a model that pages them from the server. */
@@ -217,6 +224,16 @@ export class ShowcasePresenter {
       (u.province !== undefined ? ', ' + u.province : '') +
       (u.country !== undefined ? ', ' + u.country : '')
     );
+  }
+
+  /**
+   * The status bar in the business colour while a business page is on top, and back in the app
+   * bar's blue when it is not (or the business has no colour). A bar that cannot be painted is left.
+   */
+  paintStatusBar(color: number | undefined): void {
+    this.#statusBar()
+      ?.paint(color ?? APP_BAR_BLUE)
+      .catch(() => undefined);
   }
 
   // Actions.
