@@ -88,7 +88,8 @@ for (const dark of [false, true]) {
 
     // A listing of the business opens its details; back comes back to the business.
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-    await page
+    // The business's own cards: the pages below keep theirs mounted, hidden.
+    await scroller
       .getByTestId('listing-card')
       .first()
       .click({ position: { x: 120, y: 120 } });
