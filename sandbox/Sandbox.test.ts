@@ -605,3 +605,32 @@ describe('changes persist while the sandbox runs', () => {
     expect((await call('/api/v1/account/user', { headers })).body.status).toBe(200);
   });
 });
+
+describe("the details page's demo listings", () => {
+  it.each([
+    ['Vanishing canoe', 404],
+    ['Markup sampler', 200],
+    ['Gallery loft', 200],
+    ['Bare shelf', 200],
+    ['Harbour Lights framed', 200],
+  ])('%s is found by a search and its extra info answers %i', async (words, status) => {
+    const { listings } = await search(`keywords=${encodeURIComponent(words)}`);
+    expect(listings).toHaveLength(1);
+    const { body } = await call(`/api/v2/listing/extra/${listings[0]!.id}`);
+    expect(body.status ?? 200).toBe(status);
+  });
+
+  it('the business poster has a page and a photo but no colours of its own', async () => {
+    const { listings } = await search('keywords=Harbour%20Lights%20framed');
+    const { body } = await call(`/api/v2/listing/extra/${listings[0]!.id}`);
+    const user = body['user'] as {
+      showcase: unknown;
+      profilePhoto: string;
+      mainColor: unknown;
+      role: string;
+    };
+    expect(user.showcase).toBeTruthy();
+    expect(user.profilePhoto).toMatch(/^profiles\//);
+    expect([user.mainColor, user.role]).toEqual([null, 'COMMERCIAL']);
+  });
+});

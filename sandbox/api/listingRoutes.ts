@@ -120,7 +120,7 @@ export const listingRoutes: Route[] = [
     auth: 'none',
     handle({ store, params }) {
       const l = store.listing(id(params[0]));
-      if (!l || l.wire.status !== 'ACTIVE') return refuse(404, 'Listing not found');
+      if (!l || l.wire.status !== 'ACTIVE' || l.extraInfoGone) return refuse(404, 'Listing not found');
       return ok({ user: store.publicUser(store.ownerOf(l)), owned: false });
     },
   },

@@ -17,6 +17,8 @@ export type StoredListing = {
   categoryCode: number;
   /** Seller type: not part of the listing record, but searchable. */
   listedBy: string;
+  /** Gone since it was found: its extra info answers "not found" although searches still show it. */
+  extraInfoGone?: boolean;
 };
 
 export type FavouriteEntry = { id: number; userId: number; listingId: number; createdDate: number };

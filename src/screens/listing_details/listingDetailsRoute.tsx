@@ -1,17 +1,35 @@
 import { lazy, Suspense } from 'react';
 import { setListingDetailsPage } from '../../widgets/cards/listingDetailsPage.ts';
 
-const ListingsDetailsScreen = lazy(() => import('./ListingsDetailsScreen.tsx'));
+type Screen = (typeof import('./ListingsDetailsScreen.tsx'))['default'];
 
-setListingDetailsPage((props) => () => (
-  <Suspense>
-    <ListingsDetailsScreen
-      listing={props.listing}
-      onListingLoaded={props.updateListCallback}
-      onListingRemoved={props.removeCallback}
-      showcaseStatus={props.showcaseStatus}
-      isMyListing={props.isMyListing}
-      origin={props.origin}
-    />
-  </Suspense>
-));
+const load = () => import('./ListingsDetailsScreen.tsx');
+const LazyScreen = lazy(load);
+/** The page's code once fetched ahead: drawn at once, without a suspended first frame. */
+let loaded: Screen | undefined;
+let loading: Promise<unknown> | undefined;
+const preload = () => {
+  loading ??= load().then(
+    (module) => (loaded = module.default),
+    () => {
+      // Fetched again at the tap, where the page shows its own failure.
+      loading = undefined;
+    },
+  );
+};
+
+setListingDetailsPage((props) => {
+  const ListingsDetailsScreen = loaded ?? LazyScreen;
+  return () => (
+    <Suspense>
+      <ListingsDetailsScreen
+        listing={props.listing}
+        onListingLoaded={props.updateListCallback}
+        onListingRemoved={props.removeCallback}
+        showcaseStatus={props.showcaseStatus}
+        isMyListing={props.isMyListing}
+        origin={props.origin}
+      />
+    </Suspense>
+  );
+}, preload);

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
@@ -7,6 +7,7 @@ import { useScreenShape } from '../status/useScreenShape.ts';
 import type { CardProps } from './CardProps.ts';
 import { cardTexts } from './cardText.ts';
 import { openListingDetails } from './openListingDetails.ts';
+import { preloadListingDetails } from './listingDetailsPage.ts';
 
 export interface CardFrameProps {
   card: CardProps;
@@ -36,6 +37,11 @@ export function CardFrame({
   const texts = cardTexts(card.listing);
   const describedBy = useId();
   const radius = squareBottom ? '8px 8px 0 0' : 8;
+  useEffect(() => {
+    // Once cards are shown, the details page's code is fetched while nothing else is going on.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
+    idle(() => preloadListingDetails());
+  }, []);
   return (
     <div
       data-testid="listing-card"
@@ -60,6 +66,7 @@ export function CardFrame({
       <ButtonBase
         aria-label={speakZeroPrice ? texts.accessibilityLabelWithZero : texts.accessibilityLabel}
         aria-describedby={texts.descriptionLabel ? describedBy : undefined}
+        onPointerDown={preloadListingDetails}
         onClick={() =>
           openListingDetails(card, navigator, screen, screen.isTablet)
         }
