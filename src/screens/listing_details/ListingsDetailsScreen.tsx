@@ -180,7 +180,7 @@ function DetailsBody({
               position: 'relative',
               zIndex: 1,
               // Tall enough for the header to collapse whatever the listing's length.
-              minHeight: `calc(100% - ${heights.min}px)`,
+              minHeight: `calc(100dvh - ${heights.min}px)`,
             }}
           >
             <ListingTitle title={title} />

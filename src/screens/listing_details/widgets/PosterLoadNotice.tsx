@@ -22,7 +22,16 @@ export function PosterLoadNotice({ offline, onRetry }: { offline: boolean; onRet
           ? "No Internet Connection: the poster's details could not be loaded."
           : "The poster's details could not be loaded."}
       </span>
-      <Button variant="outlined" onClick={onRetry} style={{ minHeight: 48, minWidth: 88 }}>
+      <Button
+        variant="outlined"
+        onClick={onRetry}
+        style={{
+          minHeight: 48,
+          minWidth: 88,
+          color: roleVar('pgvLinkColor'),
+          borderColor: roleVar('pgvLinkColor'),
+        }}
+      >
         Retry
       </Button>
     </div>
