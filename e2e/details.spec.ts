@@ -134,7 +134,9 @@ for (const dark of [false, true]) {
     await expect.poll(() => banner.getAttribute('data-colour'), { timeout: 15_000 }).not.toBe(fallback);
     await shot(page, 'business');
     await banner.click();
-    await expect(page.getByRole('heading', { level: 1, name: /Harbour Lights/ }).first()).toBeVisible();
+    // The business page is pushed over the details page, which stays below it.
+    await expect(details(page)).toBeHidden();
+    await expect(page.getByRole('heading', { level: 1, name: 'Harbour Lights Gallery' })).toBeVisible();
     await page.goBack();
     await expect(banner).toBeVisible();
   });

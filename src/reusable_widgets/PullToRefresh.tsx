@@ -9,10 +9,13 @@ export function PullToRefresh({
   scrollRef,
   onRefresh,
   children,
+  overlay = false,
 }: {
   scrollRef: RefObject<HTMLElement | null>;
   onRefresh: () => Promise<void>;
   children: ReactNode;
+  /** The spinner floats over the top of the content (a page with a pinned header) instead of pushing it down. */
+  overlay?: boolean;
 }) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -36,7 +39,35 @@ export function PullToRefresh({
         void onRefresh().finally(() => setRefreshing(false));
       }}
     >
-      {(pull > 0 || refreshing) && (
+      {(pull > 0 || refreshing) && overlay && (
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            height: 0,
+            zIndex: 4,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            style={{
+              marginTop: refreshing ? 64 : 8 + pull / 2,
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              background: '#ffffff',
+              boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CircularProgress size={26} thickness={2.5} aria-label="Refreshing" />
+          </div>
+        </div>
+      )}
+      {(pull > 0 || refreshing) && !overlay && (
         <div
           style={{
             display: 'flex',

@@ -163,7 +163,7 @@ function DetailsBody({
         data-testid="details-scroll"
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none', position: 'relative' }}
       >
-        <PullToRefresh scrollRef={scrollRef} onRefresh={() => presenter.refreshListingInfo()}>
+        <PullToRefresh scrollRef={scrollRef} onRefresh={() => presenter.refreshListingInfo()} overlay>
           <FlexibleImageAppbar
             ref={headerRef}
             presenter={presenter}
