@@ -1,8 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startSandbox, type RunningSandbox } from '../sandbox/Sandbox.ts';
 
-// The listing details page opened from the search tab, against the sandbox's demo listings.
+// The listing details page opened from the search tab, against the sandbox's demo listings. A
+// sandbox of its own: the faults other files set on the shared one never reach these searches.
 
-const base = () => process.env.E2E_BASE_URL!;
+let server: RunningSandbox | undefined;
+test.beforeAll(async () => {
+  server = await startSandbox({ port: 0, distDir: process.env.E2E_DIST_DIR ?? 'dist' });
+});
+test.afterAll(async () => server?.close());
+const base = () => server!.url;
 test.describe.configure({ mode: 'default' });
 
 async function startApp(page: Page, dark: boolean): Promise<void> {
