@@ -124,7 +124,15 @@ for (const dark of [false, true]) {
     await expect(page.getByRole('button', { name: 'Show Less' })).toBeVisible();
     await shot(page, 'expanded');
     await page.getByRole('button', { name: 'Show Less' }).click();
-    await expect.poll(() => details(page).evaluate((s) => s.scrollTop)).toBe(before);
+    // Back where the page stood (or as near as the shorter page lets it).
+    await expect
+      .poll(() =>
+        details(page).evaluate(
+          (s, at) => s.scrollTop - Math.min(at, s.scrollHeight - s.clientHeight),
+          before,
+        ),
+      )
+      .toBe(0);
 
     await page.goBack();
     await expect(details(page)).toHaveCount(0);
