@@ -118,8 +118,12 @@ for (const dark of [false, true]) {
 
     // Show More, then Show Less brings the page back to where it stood.
     const more = page.getByRole('button', { name: 'Show More' });
-    await more.scrollIntoViewIfNeeded();
-    const before = await details(page).evaluate((s) => s.scrollTop);
+    // The row in mid-screen, clear of the pinned bar, so the tap scrolls nothing first.
+    const before = await details(page).evaluate((s) => {
+      const row = [...s.querySelectorAll('button')].find((b) => b.textContent?.includes('Show More'))!;
+      s.scrollTop += row.getBoundingClientRect().top - 400;
+      return s.scrollTop;
+    });
     await more.click();
     await expect(page.getByRole('button', { name: 'Show Less' })).toBeVisible();
     await shot(page, 'expanded');
