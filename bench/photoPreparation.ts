@@ -11,7 +11,7 @@ const WIDTH = 4000;
 const HEIGHT = 3000;
 
 /** A 12-megapixel photo-like JPEG: gradients with noise, so the decoder does real work. */
-function photo(): Uint8Array<ArrayBuffer> {
+export function photo(): Uint8Array<ArrayBuffer> {
   const data = new Uint8Array(WIDTH * HEIGHT * 4);
   let seed = 7;
   for (let i = 0, p = 0; i < WIDTH * HEIGHT; i++, p += 4) {

@@ -13,7 +13,12 @@ export interface BenchResult {
 
 export type Bench = () => BenchResult | Promise<BenchResult>;
 
-const modules: string[] = ['./searchResultsDecode.ts', './listModelPaging.ts', './photoPreparation.ts'];
+const modules: string[] = [
+  './searchResultsDecode.ts',
+  './listModelPaging.ts',
+  './photoPreparation.ts',
+  './browserPhotoPreparation.ts',
+];
 
 let failed = false;
 for (const path of modules) {

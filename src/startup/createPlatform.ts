@@ -2,9 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { version } from '../../package.json';
 import type { Platform, SharedPorts } from '../platform/Platform.ts';
 import { appConfig } from '../config.ts';
-import { CanvasImageCodec } from '../platform/web/CanvasImageCodec.ts';
 import { IframeVideoPlayers } from '../platform/web/IframeVideoPlayers.ts';
 import { LeafletMapViews } from '../platform/web/LeafletMapViews.ts';
+import { WorkerImageCodec } from '../platform/web/WorkerImageCodec.ts';
 import { LazyImagePicker } from '../platform/web/LazyImagePicker.ts';
 import { LazyPaletteComputer } from '../platform/web/LazyPaletteComputer.ts';
 import { SystemClock } from '../platform/web/SystemClock.ts';
@@ -29,7 +29,7 @@ export async function createPlatform(native = Capacitor.isNativePlatform()): Pro
     clock: new SystemClock(),
     toast: new WebToast(),
     imageLoader: new WebImageLoader(),
-    imageCodec: new CanvasImageCodec(),
+    imageCodec: new WorkerImageCodec(),
     // The camera plugin's own implementation on Android, its file inputs in the browser.
     imagePicker: new LazyImagePicker(async () => {
       const [{ Camera }, { CameraImagePicker }] = await Promise.all([

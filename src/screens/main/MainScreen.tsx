@@ -232,7 +232,12 @@ export function MainScreen() {
       <Suspense key="Search">
         <SearchScreen presenter={searchResultsPresenter} />
       </Suspense>,
-      <PostListingScreen key="Post Screen" onSearch={onSearch} />,
+      <PostListingScreen
+        key="Post Screen"
+        onSearch={onSearch}
+        inTab
+        onLeave={() => changeNavigationIndex(0)}
+      />,
       <FavouriteScreen key="Favourites" onSearch={onSearch} />,
     ],
     [

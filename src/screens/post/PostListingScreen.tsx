@@ -1,15 +1,42 @@
+import { lazy, Suspense, useReducer } from 'react';
+import type { Listing } from '../../bo/Listing.ts';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
-import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage.tsx';
+import { NotAuthenticatedPostScreen } from './NotAuthenticatedPostScreen.tsx';
+import { usePostSignIn } from './usePostSignIn.ts';
+
+// The form and its libraries load when a signed-in user first needs it.
+const PostForm = lazy(() => import('./PostForm.tsx'));
 
 export interface PostListingScreenProps {
-  onSearch: (text: string, type: SuggestionType) => void;
-  /** A pushed posting page shows a back button instead of the tab bar. */
-  onBack?: () => void;
+  /** The listing to edit; none for a new post. */
+  listing?: Listing | undefined;
+  popAfterDone?: boolean;
+  onSearch?: ((text: string, type: SuggestionType) => void) | undefined;
+  onDone?: (() => void) | undefined;
+  /** A pushed page closes itself; the Post tab passes how to go Home instead. */
+  onLeave: () => void;
+  /** The Post tab keeps living after "close": it starts a new form. */
+  inTab?: boolean;
 }
 
-/** The posting screen, as the Post tab and as a pushed page (a plain page until it is built). */
+/** The posting screen: the sign-in invitation while signed out, else the form. */
 export function PostListingScreen(props: PostListingScreenProps) {
-  if (props.onBack) return <PlaceholderPage title="Post" onBack={props.onBack} />;
-  return <PlaceholderPage title="Post" appBar={<AppBarRegular onSearch={props.onSearch} origin="Post" />} />;
+  const signedIn = usePostSignIn();
+  const [generation, reset] = useReducer((n: number) => n + 1, 0);
+  if (!signedIn) return <NotAuthenticatedPostScreen onSearch={props.onSearch} />;
+  const leave = () => {
+    if (props.inTab) reset();
+    props.onLeave();
+  };
+  return (
+    <Suspense>
+      <PostForm
+        key={generation}
+        listing={props.listing}
+        popAfterDone={props.popAfterDone ?? false}
+        onDone={props.onDone}
+        leave={leave}
+      />
+    </Suspense>
+  );
 }
