@@ -235,6 +235,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (path === '/__sandbox/requests' && method === 'GET')
       return { httpStatus: 200, json: JSON.parse(JSON.stringify(control.requests(scope))) };
     if (path === '/__sandbox/outbox' && method === 'GET') return { httpStatus: 200, json: store.data.outbox };
+    if (path === '/__sandbox/photos' && method === 'GET')
+      return { httpStatus: 200, json: store.data.photoLog };
     if (path === '/__sandbox/clear' && method === 'POST') {
       control.clearFaults(scope);
       control.clearRequests(scope);

@@ -93,6 +93,20 @@ function findFile(l: StoredListing, name: string | undefined): WireUploadedFile 
   return l.wire.uploadedFiles?.files.find((f) => f.name === name || f.thumb === name);
 }
 
+/** Moves and deletes go to the photo log with the file's size as it was uploaded (0 for a generated one). */
+function logStep(ctx: ApiContext, l: StoredListing, action: 'move' | 'delete', file: WireUploadedFile): void {
+  const upload = file.name ? ctx.store.data.uploads.get(file.name) : undefined;
+  ctx.store.data.photoLog.push({
+    action,
+    listingId: l.wire.id,
+    position: file.position,
+    key: file.name ?? file.thumb ?? '',
+    width: upload?.width ?? 0,
+    height: upload?.height ?? 0,
+    bytes: upload?.bytes.length ?? 0,
+  });
+}
+
 function stateChange(change: (l: StoredListing, ctx: ApiContext) => Reply): (ctx: ApiContext) => Reply {
   return (ctx) => {
     const l = own(ctx);
@@ -173,6 +187,7 @@ export const postingRoutes: Route[] = [
       });
       files.sort((a, b) => a.position - b.position);
       store.data.photoLog.push({
+        action: 'upload',
         listingId: l.wire.id,
         position,
         key: `${base}.jpg`,
@@ -190,6 +205,7 @@ export const postingRoutes: Route[] = [
       const file = findFile(l, parseForm(ctx.body).get('fileName'));
       if (!file || !l.wire.uploadedFiles) return refuse(404, 'Image not found');
       l.wire.uploadedFiles.files = l.wire.uploadedFiles.files.filter((f) => f !== file);
+      logStep(ctx, l, 'delete', file);
       return ok({}, 'Image deleted');
     }),
   },
@@ -206,6 +222,7 @@ export const postingRoutes: Route[] = [
       // The position is stored as sent, so the app's own numbering round-trips.
       file.position = position;
       l.wire.uploadedFiles?.files.sort((a, b) => a.position - b.position);
+      logStep(ctx, l, 'move', file);
       return ok({}, 'Image moved');
     }),
   },

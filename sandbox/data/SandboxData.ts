@@ -35,8 +35,9 @@ export type SandboxData = {
   imageKeys: Set<string>;
   uploads: Map<string, { bytes: Buffer; width: number; height: number }>;
   outbox: OutboxEntry[];
-  /** Every photo received, with the pixel size it arrived at. */
+  /** Every photo step: uploads with the pixel size they arrived at, then moves and deletes. */
   photoLog: {
+    action: 'upload' | 'move' | 'delete';
     listingId: number;
     position: number;
     key: string;

@@ -387,6 +387,7 @@ describe('submission', () => {
     const id = p.listing.id ?? -1;
     expect(id).toBeGreaterThan(0);
     const photos = h.store.data.photoLog.filter((photo) => photo.listingId === id);
+    expect(photos.every((photo) => photo.action === 'upload')).toBe(true);
     expect(photos.map((photo) => [photo.position, photo.width, photo.height])).toEqual([
       [1, 20, 20],
       [2, 40, 30],
@@ -521,11 +522,16 @@ describe('submission', () => {
     p.deleteImage(2);
     p.addImage('new', jpegOf(23, 23));
     await p.submit(() => undefined);
-    const photoCalls = h.control
-      .requests()
-      .filter((r) => /image/.test(r.path))
-      .map((r) => r.path.replace(/.*\/listing\//, ''));
-    expect(photoCalls.length).toBe(4);
+    const steps = h.store.data.photoLog
+      .filter((photo) => photo.listingId === id)
+      .slice(3)
+      .map((photo) => [photo.action, photo.position, photo.width]);
+    expect(steps).toEqual([
+      ['move', 1, 22],
+      ['move', 2, 20],
+      ['upload', 3, 23],
+      ['delete', 2, 21],
+    ]);
     expect(f.dialogs.at(-1)).toBe('updated');
     const files = h.store.listing(id)!.wire.uploadedFiles!.files;
     expect(files.length).toBe(3);

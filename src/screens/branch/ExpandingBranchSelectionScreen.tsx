@@ -61,7 +61,8 @@ function BranchTree(props: ExpandingBranchSelectionScreenProps & { root: Branch 
       depth: (b) => b.getDepth(),
       isAncestor: (selected, b) => selected.isAncestor(b),
       label: (b) => b.title ?? '',
-      hidden: postableOnly ? (b) => b.postable !== true : undefined,
+      // A parent that takes no postings stays as the way to the ones below it that do.
+      hidden: postableOnly ? (b) => !leadsToPostable(b) : undefined,
       line: (b, leftPadding) => (
         <BranchLine
           icon={b.icon}
@@ -134,4 +135,8 @@ function BranchLine(props: {
       )}
     </Box>
   );
+}
+
+function leadsToPostable(branch: Branch): boolean {
+  return branch.postable === true || (branch.children ?? []).some(leadsToPostable);
 }

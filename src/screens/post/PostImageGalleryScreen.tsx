@@ -105,7 +105,7 @@ export default function PostImageGalleryScreen({
       <Box
         ref={pager}
         onScroll={onScroll}
-        aria-label="Photos"
+        aria-label="Photo pager"
         sx={{
           position: 'absolute',
           inset: 0,

@@ -40,7 +40,7 @@ export function PriceTypeDropDown(props: {
       }}
       sx={{
         width: 160,
-        minWidth: 120,
+        flexShrink: 0,
         height: 48,
         bgcolor: roleVar('cardColor'),
         borderRadius: '0 50px 50px 0',
