@@ -59,6 +59,7 @@ export function PostPhotoGallery({ presenter }: { presenter: PostPresenter }) {
       sx={{
         height: 230,
         my: '20px',
+        userSelect: 'none',
         display: 'flex',
         justifyContent: images.length ? 'flex-start' : 'center',
       }}

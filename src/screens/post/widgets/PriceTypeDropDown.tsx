@@ -46,6 +46,7 @@ export function PriceTypeDropDown(props: {
         borderRadius: '0 50px 50px 0',
         color: roleVar('descriptionColor'),
         '& .MuiSvgIcon-root': { color: roleVar('descriptionColor') },
+        '& .MuiOutlinedInput-notchedOutline': { borderRadius: '0 50px 50px 0' },
       }}
       MenuProps={{ slotProps: { paper: { sx: { bgcolor: roleVar('bottomBarBackground') } } } }}
     >
