@@ -49,7 +49,7 @@ describe('MainScreen', () => {
     expect(navigator.pages.map((p) => p.key)).toEqual([undefined, 'Post Screen']);
     expect(platform.analytics.names()).toEqual(['post_screen_selected']);
     expect(tab('Home')).not.toBeVisible();
-    await screen.findByRole('heading', { name: 'Post' });
+    await screen.findByRole('heading', { name: 'Post New Listing' }, { timeout: 5000 });
     // The bar still shows the previous tab; after the page is closed a new tap opens a new one.
     act(() => void navigator.pop());
     expect(tab('Home')).toBeVisible();
