@@ -49,13 +49,14 @@ describe('MainScreen', () => {
     expect(navigator.pages.map((p) => p.key)).toEqual([undefined, 'Post Screen']);
     expect(platform.analytics.names()).toEqual(['post_screen_selected']);
     expect(tab('Home')).not.toBeVisible();
-    await screen.findByRole('heading', { name: 'Post New Listing' }, { timeout: 5000 });
+    // The form is a chunk of its own: its first load in a test takes a while.
+    await screen.findByRole('heading', { name: 'Post New Listing' }, { timeout: 15_000 });
     // The bar still shows the previous tab; after the page is closed a new tap opens a new one.
     act(() => void navigator.pop());
     expect(tab('Home')).toBeVisible();
     fireEvent.click(barButton('Post'));
     expect(navigator.pages).toHaveLength(2);
-  });
+  }, 30_000);
 
   it('shows the Post tab in place when asked to change to it, also signed in', async () => {
     const { signIn } = await renderMainScreen();

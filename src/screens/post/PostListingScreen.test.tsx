@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Role } from '../../bo/Role.ts';
 import { UserPresenter } from '../../presenters/UserPresenter.ts';
@@ -26,12 +26,12 @@ describe('the Post tab', () => {
     signIn.user = member(Role.USER);
     act(() => UserPresenter.instance.postListingScreen?.updateView());
     const post = within(tab('Post'));
-    const title = await post.findByLabelText('Listing Title', {}, { timeout: 5000 });
+    const title = await post.findByLabelText('Listing Title', {}, { timeout: 15_000 });
     fireEvent.change(title, { target: { value: 'Road bike' } });
     expect(post.getByLabelText('Listing Title')).toHaveValue('Road bike');
     fireEvent.click(post.getByRole('button', { name: 'Close' }));
     expect(tab('Home')).toBeVisible();
     act(() => signIn.mainScreen?.changeNavigationIndex(3));
     expect(await within(tab('Post')).findByLabelText('Listing Title')).toHaveValue('');
-  });
+  }, 30_000);
 });

@@ -1,11 +1,14 @@
-import { lazy, Suspense, useReducer } from 'react';
+import { lazy, Suspense, useReducer, useState } from 'react';
 import type { Listing } from '../../bo/Listing.ts';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
+import { PGVTabState } from '../../data/PGVTabState.ts';
+import { useNotifier } from '../../reusable_widgets/useNotifier.ts';
 import { NotAuthenticatedPostScreen } from './NotAuthenticatedPostScreen.tsx';
 import { usePostSignIn } from './usePostSignIn.ts';
 
 // The form and its libraries load when a signed-in user first needs it.
 const PostForm = lazy(() => import('./PostForm.tsx'));
+const POST_TAB = 3;
 
 export interface PostListingScreenProps {
   /** The listing to edit; none for a new post. */
@@ -23,7 +26,12 @@ export interface PostListingScreenProps {
 export function PostListingScreen(props: PostListingScreenProps) {
   const signedIn = usePostSignIn();
   const [generation, reset] = useReducer((n: number) => n + 1, 0);
+  // The tab's form and its chunk wait until the tab is first shown.
+  const selectedTab = useNotifier(PGVTabState.instance);
+  const [opened, setOpened] = useState(!props.inTab);
+  if (!opened && selectedTab === POST_TAB) setOpened(true);
   if (!signedIn) return <NotAuthenticatedPostScreen onSearch={props.onSearch} />;
+  if (!opened) return null;
   const leave = () => {
     if (props.inTab) reset();
     props.onLeave();

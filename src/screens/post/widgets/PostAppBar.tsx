@@ -40,7 +40,12 @@ export function PostAppBar(props: {
             startIcon={<Check />}
             disabled={props.busy}
             onClick={props.onUpdate}
-            sx={{ minHeight: 48, textTransform: 'none', fontSize: 16, '&.Mui-disabled': { color: 'rgba(255,255,255,0.5)' } }}
+            sx={{
+              minHeight: 48,
+              textTransform: 'none',
+              fontSize: 16,
+              '&.Mui-disabled': { color: 'rgba(255,255,255,0.5)' },
+            }}
           >
             Update
           </Button>
