@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Delete from '@mui/icons-material/Delete';
 import Image from '@mui/icons-material/Image';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -16,6 +15,7 @@ import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useTextScale } from '../../theming/TextScaleContext.ts';
 import type { ImagePickerUtils } from '../../util/ImagePickerUtils.ts';
+import { ListingDetailsBackButton } from '../listing_details/widgets/ListingDetailsBackButton.tsx';
 import { indexAfterDelete, optionsSheetHeight } from './widgets/photoOrder.ts';
 
 export interface PostImageGalleryScreenProps {
@@ -134,13 +134,7 @@ export default function PostImageGalleryScreen({
           pt: 'max(4px, env(safe-area-inset-top))',
         }}
       >
-        <IconButton
-          aria-label="Back"
-          onClick={close}
-          sx={{ width: 48, height: 48, bgcolor: 'rgba(0,0,0,0.4)', color: '#fff' }}
-        >
-          <ArrowBack />
-        </IconButton>
+        <ListingDetailsBackButton origin="Full Image" />
         <Box
           sx={{
             display: 'flex',
