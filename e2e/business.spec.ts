@@ -97,15 +97,20 @@ for (const dark of [false, true]) {
     await page.goBack();
     await expect(scroller).toBeVisible();
 
-    // The information page: the map goes out through the launcher as the maps service's address.
+    // The information page: its map opens the full-screen map, whose Open Map goes out through the launcher.
     await page.getByRole('button', { name: 'Business information' }).last().click();
     await expect(page.getByRole('button', { name: 'PHONE' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'E-MAIL' })).toBeVisible();
-    await page.getByRole('button', { name: 'Open the map full screen' }).click();
+    await expect(page.getByRole('region', { name: 'Business location map' })).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/business-info-${theme}.png` });
+    await page.getByRole('button', { name: 'Open the business map' }).click();
+    await page.getByRole('button', { name: 'Open Map' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([expect.stringMatching(/\/maps\/search\/\?api=1&map_action=map&zoom=16&query=/)]);
-    await page.screenshot({ path: `e2e/artifacts/business-info-${theme}.png` });
+    await page.screenshot({ path: `e2e/artifacts/business-map-${theme}.png` });
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'PHONE' })).toBeVisible();
 
     // The gallery pages the photos and closes with its back button.
     await page.getByRole('button', { name: /^Photo 1 of \d$/ }).click();

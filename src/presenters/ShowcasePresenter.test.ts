@@ -15,7 +15,6 @@ beforeEach(() => {
     env: {
       VITE_IMAGE_CDN_BASE_URL: 'https://cdn.test/',
       VITE_STORAGE_BASE_URL: 'https://storage.test/',
-      VITE_MAPS_WEB_ORIGIN: 'https://maps.test',
       VITE_SITE_NAME: 'Market',
     },
   }));
@@ -192,19 +191,21 @@ describe('ShowcasePresenter actions go through the launcher', () => {
     ]);
   });
 
-  it('opens the place in the maps service, logging "map_fullscreen"', async () => {
-    const p = presenter(
-      { address: '1 A St', city: 'B', province: 'LW', country: 'VD' },
-      { company: 'Hale & Co', latitude: 47.5, longitude: -52.7 },
-    );
-    await p.openMap();
-    expect(platform.launcher.actions).toEqual([
-      {
-        kind: 'openUrl',
-        url: 'https://maps.test/maps/search/?api=1&map_action=map&zoom=16&query=Hale%20%26%20Co+1%20A%20St%2CB%2CLW%2CVD+47.5,-52.7',
-        external: true,
-      },
-    ]);
+  it('hands the full-screen map the page’s company and the member’s address, logging "map_fullscreen"', () => {
+    const user = { address: '1 A St', city: 'B', province: 'LW', country: 'VD' };
+    const p = presenter(user, { company: 'Hale & Co', latitude: 47.5, longitude: -52.7 });
+    p.mapSelected();
+    expect(p.getFullScreenMapArgs()).toEqual({
+      title: 'Hale & Co',
+      companyName: 'Hale & Co',
+      ...user,
+      location: { latitude: 47.5, longitude: -52.7 },
+      type: 'MARKER',
+    });
+    expect(
+      presenter({ companyName: 'Hale', city: 'B' }, { latitude: 1, longitude: 2 }).getFullScreenMapArgs()
+        .title,
+    ).toBe('Hale, B');
     expect(platform.analytics.events).toEqual([
       { name: 'button_selected', parameters: { name: 'map_fullscreen', origin: 'listing_details' } },
     ]);

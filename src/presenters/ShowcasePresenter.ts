@@ -6,6 +6,7 @@ import type { ListingItem } from '../models/ListingsModel.ts';
 import { PaletteModel } from '../models/PaletteModel.ts';
 import { ShowcaseModel } from '../models/ShowcaseModel.ts';
 import type { ShowcaseScreenModel } from '../models/ShowcaseScreenModel.ts';
+import type { MapLatLng, MapMarker } from '../platform/MapViews.ts';
 import type { StatusBar } from '../platform/StatusBar.ts';
 import type { Toast } from '../platform/Toast.ts';
 import { platform } from '../platform/Platform.ts';
@@ -14,7 +15,7 @@ import { ServiceLookup } from '../services/ServiceLookup.ts';
 import type { ShowcaseService } from '../services/ShowcaseService.ts';
 import { ColorUtils } from '../util/ColorUtils.ts';
 import { LaunchUtils } from '../util/LaunchUtils.ts';
-import { mapSearchUrl } from '../util/MapLinks.ts';
+import { FullScreenMapType, type FullScreenMapArgs } from './map/FullScreenMapArgs.ts';
 import { SearchResultsPresenter } from './SearchResultsPresenter.ts';
 
 export const DEFAULT_SHOWCASE_BANNER_PATH = 'pgv-app-assets/default-showcase-banner.jpg';
@@ -22,23 +23,13 @@ export const MAIL_FAILED = 'No mail client found or not setup.';
 export const MAIL_BODY = 'An Pelgrove user has sent you the following request.';
 const ERROR_COLOUR = 0xffb71c1c;
 
-export interface MapPosition {
-  latitude: number;
-  longitude: number;
-}
+export type MapPosition = MapLatLng;
 
 export interface CameraPosition {
   target: MapPosition;
   zoom: number;
   bearing: number;
   tilt: number;
-}
-
-export interface MapMarker {
-  id: string;
-  position: MapPosition;
-  title: string;
-  snippet: string | undefined;
 }
 
 /** One row of the phone sheet. */
@@ -52,7 +43,7 @@ export interface ShowcasePresenterDeps {
   palette?: () => PaletteModel;
   analytics?: () => AnalyticsService;
   toast?: () => Toast;
-  launch?: Pick<typeof LaunchUtils, 'tel' | 'launchURL' | 'launchAppURL' | 'composeMail'>;
+  launch?: Pick<typeof LaunchUtils, 'tel' | 'launchURL' | 'composeMail'>;
   showcaseService?: () => ShowcaseService;
   statusBar?: () => StatusBar | undefined;
 }
@@ -261,20 +252,24 @@ export class ShowcasePresenter {
     if (site !== undefined) await this.#launch.launchURL(site);
   }
 
-  /** The map was tapped: logged, then the place opens in the maps service. */
-  async openMap(): Promise<void> {
-    if (!this.getCoordinates()) return;
-    this.#analytics().buttonSelect('map_fullscreen', { origin: 'listing_details' });
+  /** The full-screen map of the business's place: its pin, Open Map and Directions. */
+  getFullScreenMapArgs(): FullScreenMapArgs {
     const u = this.user;
-    const url = mapSearchUrl(appConfig().mapsWebOrigin, {
-      companyName: this.showcase.company,
+    return {
+      title: this.showcase.company ?? this.getMapTitle(),
       address: u.address,
+      companyName: this.showcase.company,
       city: u.city,
       province: u.province,
       country: u.country,
       location: this.getLocation(),
-    });
-    await this.#launch.launchAppURL(url);
+      type: FullScreenMapType.MARKER,
+    };
+  }
+
+  /** The map or its expand button was tapped; the view opens the full-screen map. */
+  mapSelected(): void {
+    this.#analytics().buttonSelect('map_fullscreen', { origin: 'listing_details' });
   }
 
   /** The page is gone: a load still under way draws nothing. */

@@ -17,7 +17,10 @@ export default function CompanyInfoPage({ presenter }: CompanyInfoPageProps) {
     <CustomThemeWrapper color={color}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <PageAppBar title={presenter.getInfoTitle()} noWrap />
-        <Box component="main" sx={{ flex: 1, overflowY: 'scroll', overflowX: 'hidden', bgcolor: roleVar('blackwhite') }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, overflowY: 'scroll', overflowX: 'hidden', bgcolor: roleVar('blackwhite') }}
+        >
           <CompanyInfoTab presenter={presenter} color={color} />
         </Box>
       </Box>

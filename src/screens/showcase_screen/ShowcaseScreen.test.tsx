@@ -147,8 +147,8 @@ describe('the business page', { timeout: 30_000 }, () => {
 });
 
 describe('the business information page', { timeout: 30_000 }, () => {
-  it('names the company, dials from the phone sheet, mails and opens the map through the launcher', async () => {
-    await openPage(business());
+  it('names the company, dials from the phone sheet, mails and opens the website through the launcher, and opens the map', async () => {
+    const navigator = await openPage(business());
     await openInfo();
     expect(await screen.findByRole('heading', { name: 'Hale Motors Ltd Info' })).toBeInTheDocument();
     expect(screen.getByText('Contact Hale Motors today for more information and details.')).toBeVisible();
@@ -164,13 +164,15 @@ describe('the business information page', { timeout: 30_000 }, () => {
     await userEvent.click(within(sheet).getByRole('button', { name: /555-0102/ }));
     // The sheet closes on the call.
     await userEvent.click(await screen.findByRole('button', { name: 'E-MAIL' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Open the map full screen' }));
     await userEvent.click(screen.getByRole('button', { name: 'Visit Website' }));
-    expect(platform.launcher.actions.map((a) => a.kind)).toEqual(['dial', 'mail', 'openUrl', 'openUrl']);
+    expect(platform.launcher.actions.map((a) => a.kind)).toEqual(['dial', 'mail', 'openUrl']);
     expect(platform.launcher.actions[0]).toEqual({ kind: 'dial', url: 'tel:5550102' });
     expect(platform.launcher.actions[1]).toMatchObject({
       url: expect.stringContaining('subject=Business%20Inquiry%20From%20Market'),
     });
+    const pages = navigator.pages.length;
+    await userEvent.click(screen.getByRole('button', { name: 'Open the map full screen' }));
+    expect(navigator.pages).toHaveLength(pages + 1);
     expect(
       platform.analytics.events.filter((e) => e.name === 'button_selected').map((e) => e.parameters['name']),
     ).toEqual(['phone', 'email', 'map_fullscreen']);

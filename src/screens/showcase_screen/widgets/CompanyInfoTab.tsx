@@ -175,6 +175,7 @@ export function CompanyInfoTab({ presenter, color }: CompanyInfoTabProps) {
           presenter={presenter}
           mapWidth={screen.width}
           mapHeight={screen.height * mapHeightShare}
+          color={color}
         />
       </Box>
     </Box>

@@ -1,27 +1,51 @@
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import OpenInFull from '@mui/icons-material/OpenInFull';
-import Place from '@mui/icons-material/Place';
 import type { ShowcasePresenter } from '../../../presenters/ShowcasePresenter.ts';
+import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { CustomThemeWrapper } from '../../../theming/CustomThemeWrapper.tsx';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
+import { AppMapView } from '../../../widgets/map/AppMapView.tsx';
+import { openFullScreenMap } from '../../full_screen_map/openFullScreenMap.tsx';
+
+const FullScreenMap = lazy(() => import('../../full_screen_map/FullScreenMap.tsx'));
 
 export interface ShowcaseMapProps {
   presenter: ShowcasePresenter;
   mapWidth: number;
   mapHeight: number;
+  /** The information page's colour, under which a tap on the map opens the full-screen map. */
+  color: string | undefined;
 }
 
-// Until the app draws maps, the box shows the pin and the place; both taps open it in the maps service.
-const PLACE_BOX_HEIGHT = 180;
-
-/** Where the business is: a box with its pin that opens the place in the maps service; nothing without coordinates. */
-export function ShowcaseMap({ presenter, mapWidth, mapHeight }: ShowcaseMapProps) {
-  const marker = presenter.getMapMarker();
-  if (!presenter.getInitialMapPosition() || !marker) return null;
-  const open = () => void presenter.openMap();
-  const title = presenter.getCompanyTitle() || presenter.getMapTitle();
+/**
+ * The business's pin on a small map that takes no touches; a tap on it opens the full-screen map
+ * in the business colours, its expand button in the app's own. Nothing without coordinates.
+ */
+export function ShowcaseMap({ presenter, mapWidth, mapHeight, color }: ShowcaseMapProps) {
+  const navigator = useAppNavigator();
+  // Worked out once, when the map is made.
+  const [plan] = useState(() => ({
+    camera: presenter.getInitialMapPosition(),
+    marker: presenter.getMapMarker(),
+  }));
+  if (!plan.camera) return null;
+  const openThemed = () => {
+    presenter.mapSelected();
+    const args = presenter.getFullScreenMapArgs();
+    void navigator.push(() => (
+      <CustomThemeWrapper color={color}>
+        <Suspense>
+          <FullScreenMap {...args} />
+        </Suspense>
+      </CustomThemeWrapper>
+    ));
+  };
+  const openPlain = () => {
+    presenter.mapSelected();
+    openFullScreenMap(navigator, presenter.getFullScreenMapArgs());
+  };
   return (
     <Box sx={{ pt: '5px', width: '100%', display: 'flex', justifyContent: 'center' }}>
       <Box
@@ -29,58 +53,57 @@ export function ShowcaseMap({ presenter, mapWidth, mapHeight }: ShowcaseMapProps
           position: 'relative',
           width: '100%',
           maxWidth: mapWidth,
-          height: Math.min(mapHeight, PLACE_BOX_HEIGHT),
+          height: mapHeight,
           borderTop: `1px solid ${roleVar('drawerDivider')}`,
           borderBottom: `1px solid ${roleVar('drawerDivider')}`,
-          // A street-grid look, drawn, not fetched.
-          backgroundColor: roleVar('lightBGColor'),
-          backgroundImage: `linear-gradient(${roleVar('pgvGrey')} 2px, transparent 2px), linear-gradient(90deg, ${roleVar('pgvGrey')} 2px, transparent 2px)`,
-          backgroundSize: '48px 48px',
         }}
       >
-        <ButtonBase
-          onClick={open}
-          aria-label={`${title}: open the map`}
-          sx={{ position: 'absolute', inset: 0, flexDirection: 'column', gap: 0.5, px: 6 }}
-        >
-          <Place sx={{ fontSize: 48, color: '#E53935', filter: 'drop-shadow(0 2px 2px rgba(0,0,0,0.4))' }} />
-          <Box
-            sx={{
-              bgcolor: roleVar('cardColor'),
-              borderRadius: 1,
-              px: 1.5,
-              py: 0.5,
-              boxShadow: 2,
-              maxWidth: '100%',
+        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <AppMapView
+            label="Business location map"
+            options={{
+              center: plan.camera.target,
+              zoom: plan.camera.zoom,
+              minZoom: 0,
+              maxZoom: 16,
+              markers: plan.marker ? [plan.marker] : [],
+              circles: [],
+              interactive: false,
+              openInfoWindow: plan.marker !== undefined,
             }}
-          >
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 15, color: roleVar('whiteblack') }}>
-              {marker.title || title}
-            </Typography>
-            {marker.snippet !== undefined && (
-              <Typography noWrap sx={{ fontSize: 13, color: roleVar('descriptionColor') }}>
-                {marker.snippet}
-              </Typography>
-            )}
-          </Box>
-        </ButtonBase>
-        <IconButton
+          />
+        </Box>
+        <ButtonBase
+          aria-label="Open the business map"
+          onClick={openThemed}
+          sx={{ position: 'absolute', inset: 0, zIndex: 1000 }}
+        />
+        <ButtonBase
           aria-label="Open the map full screen"
-          onClick={open}
+          onClick={openPlain}
           sx={{
             position: 'absolute',
-            top: 8,
-            right: 16,
-            p: 1,
+            top: 4,
+            right: 8,
             width: 48,
             height: 48,
-            bgcolor: 'rgba(0, 0, 0, 0.55)',
-            color: '#fff',
-            '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.55)' },
+            borderRadius: '50%',
+            zIndex: 1001,
           }}
         >
-          <OpenInFull sx={{ fontSize: 23 }} />
-        </IconButton>
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0, 0, 0, 0.55)',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <OpenInFull sx={{ color: '#fff', fontSize: 23 }} />
+          </Box>
+        </ButtonBase>
       </Box>
     </Box>
   );
