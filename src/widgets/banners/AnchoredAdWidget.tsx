@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { keyframes } from '@mui/material/styles';
 import type { AdManager } from '../../models/AdManager.ts';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import type { BannerPoolProvider } from '../../models/BannerPoolProvider.ts';
@@ -12,6 +14,7 @@ import type { Insets } from './Insets.ts';
 import { PreloadedAdWidget } from './PreloadedAdWidget.tsx';
 
 const SLIDE_MS = 1500;
+const slideUp = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 
 function obtain(
   provider: BannerPoolProvider | undefined,
@@ -32,8 +35,8 @@ export interface AnchoredAdWidgetProps {
 
 /**
  * A row of the page's controls at its bottom edge that slides up into place, with a pooled
- * banner and "Close" once an ad has loaded. The slide runs once per mount (and again only when
- * a narrower screen replaces the banner); an ad that loads during the slide rides along with it.
+ * banner and "Close" once an ad has loaded. The slide runs once per mount of the block (again only
+ * when a narrower screen replaces the banner); an ad that loads during the slide rides along.
  */
 export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child }: AnchoredAdWidgetProps) {
   const provider = useBannerPoolProvider();
@@ -45,8 +48,6 @@ export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child 
   const manager = closed ? undefined : holder.current(() => obtain(provider, adUnitId, width), width);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [run, setRun] = useState(0);
-  const [placedRun, setPlacedRun] = useState(-1);
-  const inPlace = placedRun === run;
   const lastShown = useRef<AdManager | undefined>(undefined);
 
   useEffect(() => {
@@ -75,25 +76,12 @@ export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child 
     if (shown) lastShown.current = manager;
   }, [manager, shown, closed]);
 
-  useEffect(() => {
-    let inner = 0;
-    const frame = requestAnimationFrame(() => {
-      inner = requestAnimationFrame(() => setPlacedRun(run));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelAnimationFrame(inner);
-    };
-  }, [run]);
-
   if (closed) return <div data-testid="anchored-block">{child}</div>;
   return (
-    <div
+    <Box
+      key={run}
       data-testid="anchored-block"
-      style={{
-        transform: inPlace ? 'translateY(0)' : 'translateY(100%)',
-        transition: inPlace ? `transform ${SLIDE_MS}ms cubic-bezier(0.215, 0.61, 0.355, 1)` : 'none',
-      }}
+      sx={{ animation: `${slideUp} ${SLIDE_MS}ms cubic-bezier(0.215, 0.61, 0.355, 1) both` }}
     >
       {shown ? (
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
@@ -123,6 +111,6 @@ export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child 
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center' }}>{child}</div>
       )}
-    </div>
+    </Box>
   );
 }
