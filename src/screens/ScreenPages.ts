@@ -7,7 +7,6 @@ import './listing_details/listingDetailsRoute.tsx';
 
 // Pushed pages load on demand, so the first screen stays small.
 const IntroductionScreen = lazy(() => import('./introduction/IntroductionScreen.tsx'));
-const RoutePlaceholderScreen = lazy(() => import('./placeholder/RoutePlaceholderScreen.tsx'));
 const AccountScreen = lazy(() => import('./account/AccountScreen.tsx'));
 const UserAuthScreen = lazy(() => import('./user_auth/UserAuthScreen.tsx'));
 const BadCredentialsLoginScreen = lazy(() => import('./user_auth/BadCredentialsLoginScreen.tsx'));
@@ -16,13 +15,10 @@ const SettingsScreen = lazy(() => import('./settings/SettingsScreen.tsx'));
 const MoreInfoScreen = lazy(() => import('./more_info/MoreInfoScreen.tsx'));
 const ContactScreen = lazy(() => import('./contact/ContactScreen.tsx'));
 const NewFeaturesScreen = lazy(() => import('./new_features/NewFeaturesScreen.tsx'));
+const MyListingsScreen = lazy(() => import('./my_listings/MyListingsScreen.tsx'));
 
 function suspended<P extends object>(component: ComponentType<P>, props: P): ReactNode {
   return createElement(Suspense, null, createElement(component, props));
-}
-
-function placeholder(title: string): PageBuilder {
-  return () => suspended(RoutePlaceholderScreen, { title });
 }
 
 /** The page of each route of the `Screen` table. */
@@ -33,7 +29,7 @@ const pages = new Map<Screen, PageBuilder>([
   [Screen.registerScreen, () => suspended(UserAuthScreen, { type: 'Register' })],
   [Screen.changePasswordScreen, () => suspended(UserAuthScreen, { type: 'Change Password' })],
   [Screen.logoutScreen, () => createElement('div')],
-  [Screen.myListingsScreen, placeholder('My Listings')],
+  [Screen.myListingsScreen, () => suspended(MyListingsScreen, {})],
   [
     Screen.myAccountScreen,
     () => createElement(Suspense, { key: 'Account Screen' }, createElement(AccountScreen)),

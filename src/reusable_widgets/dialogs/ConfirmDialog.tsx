@@ -32,6 +32,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const mounted = useRef(true);
   // One confirm at a time: a double press runs the action once.
   const busy = useRef(false);
+  const [running, setRunning] = useState(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -59,12 +60,14 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       close();
       return;
     }
+    setRunning(true);
     try {
       await props.onConfirm();
     } catch (error) {
       // A failed action leaves the dialog open, so the user can try again or cancel.
       logFailure(error);
       busy.current = false;
+      if (mounted.current) setRunning(false);
       return;
     }
     close();
@@ -111,10 +114,10 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
         )}
       </div>
       <div style={{ display: 'flex', padding: '0 8px 8px' }}>
-        <DialogButton color={props.color} onPress={() => void confirm()}>
+        <DialogButton color={props.color} height={48} disabled={running} onPress={() => void confirm()}>
           {props.buttonText}
         </DialogButton>
-        <DialogButton color={PGVDynamicTheming.pgvDarkGrey(theme)} onPress={close}>
+        <DialogButton color={PGVDynamicTheming.pgvDarkGrey(theme)} height={48} onPress={close}>
           CANCEL
         </DialogButton>
       </div>

@@ -8,15 +8,19 @@ export interface DialogButtonProps {
   color?: string;
   onPress: () => void;
   height?: number;
+  /** Greyed out and deaf to taps (while its action runs). */
+  disabled?: boolean;
 }
 
 /** The filled, rounded button of the confirm dialogs. */
-export function DialogButton({ children, color, onPress, height = 40 }: DialogButtonProps) {
+export function DialogButton({ children, color, onPress, height = 40, disabled = false }: DialogButtonProps) {
   const theme = useTheme();
   return (
     <ButtonBase
       onClick={onPress}
+      disabled={disabled}
       sx={{
+        opacity: disabled ? 0.5 : 1,
         height,
         m: '6px',
         px: '6px',

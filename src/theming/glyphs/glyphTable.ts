@@ -1,4 +1,8 @@
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Pause from '@mui/icons-material/Pause';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import SellOutlined from '@mui/icons-material/SellOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
@@ -144,6 +148,10 @@ export const glyphTable: Record<IconFont, Readonly<Record<number, SvgIconCompone
     0xe801: ViewAgendaOutlined, // card layout
     0xe800: GridViewOutlined, // grid layout
     0xe802: ViewListOutlined, // classic layout
+    0xe806: EditOutlined, // edit a listing
+    0xf04b: PlayArrow, // activate a listing
+    0xf04c: Pause, // deactivate a listing
+    0xf2ed: DeleteOutlined, // delete a listing
   },
   [IconFont.PGViconFont]: {
     0xe800: MuseumOutlined, // collect

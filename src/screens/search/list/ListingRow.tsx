@@ -12,6 +12,8 @@ import { ListingLargeCard } from '../../../widgets/cards/ListingLargeCard.tsx';
 import { ListingTabletCard } from '../../../widgets/cards/ListingTabletCard.tsx';
 import { PremiumListingLargeCard } from '../../../widgets/cards/PremiumListingLargeCard.tsx';
 import { PremiumListingSmallCard } from '../../../widgets/cards/PremiumListingSmallCard.tsx';
+import { MyListingsModel } from '../../../models/MyListingsModel.ts';
+import { MyListingsActionButtons } from '../../../widgets/cards/MyListingsActionButtons.tsx';
 import { cardThemes, type CardThemes } from './cardThemes.ts';
 import type { CardType } from '../../../util/CardType.ts';
 import { buildRow, isMyListingList, originOf, type ListPresenter } from './rowPlan.ts';
@@ -49,6 +51,21 @@ function Card(props: {
   const { presenter, listing, kind } = props;
   const Component = cards[kind];
   if (!Component) return null;
+  const model = presenter.model;
+  // Grid cells of two or more columns on a phone (four on a tablet) are too narrow for labels.
+  const iconOnly = kind === CardKind.grid && model.columns >= (props.isTablet ? 4 : 2);
+  const actions =
+    model instanceof MyListingsModel && !props.premium ? (
+      <MyListingsActionButtons
+        listing={listing}
+        status={model.status}
+        iconOnly={iconOnly}
+        onDelete={(id) => presenter.delete(id)}
+        onActivate={(id) => presenter.activate(id)}
+        onDeactivate={(id) => presenter.deactivate(id)}
+        onEdit={(id) => presenter.edit(id)}
+      />
+    ) : undefined;
   return (
     <Component
       key={`Listing_${listing.id}`}
@@ -60,6 +77,7 @@ function Card(props: {
       cardTheme={themeFor(kind, cardThemes(props.isTablet))}
       removeCallback={() => presenter.removeItem(listing)}
       updateListCallback={(changed) => presenter.updateList(changed)}
+      bottomActionButtons={actions}
     />
   );
 }
