@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appConfig } from '../../config.ts';
-import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { sitePageHeaders } from '../../presenters/sitePageHeaders.ts';
 import { LaunchUtils } from '../../util/LaunchUtils.ts';
 import { SitePageLoader } from './SitePageLoader.ts';
 import { WebPageSession, type WebPageState } from './WebPageSession.ts';
@@ -9,8 +9,7 @@ import { WebPageSession, type WebPageState } from './WebPageSession.ts';
 export function useWebPageSession(url: string): { session: WebPageSession; state: WebPageState } {
   const [session] = useState(() => {
     const { siteOrigin } = appConfig();
-    const headers = ServiceLookup.instance.httpHeaders;
-    const loader = new SitePageLoader(siteOrigin, () => headers.getUrlHeaders());
+    const loader = new SitePageLoader(siteOrigin, sitePageHeaders);
     return new WebPageSession(url, {
       siteOrigin,
       load: (address) => loader.load(address),

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { appConfig } from '../../../config.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
-import { ServiceLookup } from '../../../services/ServiceLookup.ts';
+import { sitePageHeaders } from '../../../presenters/sitePageHeaders.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { LaunchUtils } from '../../../util/LaunchUtils.ts';
 import { Shimmer } from '../../../widgets/cards/Shimmer.tsx';
@@ -45,11 +45,7 @@ export function HomeWebView({
   // Loaded once for the block's life; the tab's refresh does not reload it.
   const [load] = useState(() => {
     const fetchPage =
-      loadPage ??
-      ((url: string) =>
-        new SitePageLoader(appConfig().siteOrigin, () =>
-          ServiceLookup.instance.httpHeaders.getUrlHeaders(),
-        ).load(url));
+      loadPage ?? ((url: string) => new SitePageLoader(appConfig().siteOrigin, sitePageHeaders).load(url));
     return async (serial: number) => {
       const outcome = await fetchPage(pageUrl);
       return outcome.kind === 'page'
