@@ -212,7 +212,12 @@ export class PostModel {
     } else {
       await service.updateListing(user, this.listing, id, images, deleted, failure, success, updateText);
     }
-    if (outcome.listingId !== undefined) this.#settlePhotos(images, deleted, outcome.photoFailures);
+    if (outcome.listingId !== undefined) {
+      const uploaded = this.#settlePhotos(images, deleted, outcome.photoFailures);
+      // The form stays open after a partial failure: the photos it uploaded must be movable and deletable.
+      if (outcome.photoFailures.length > 0 && uploaded.length > 0)
+        await this.#takeStoredFiles(user, outcome.listingId, uploaded);
+    }
     return outcome;
   }
 
@@ -229,14 +234,42 @@ export class PostModel {
    * After a save the photos that reached the server stop being new and moved ones take their
    * places, so that another save sends only what failed; deletions that went through are forgotten.
    */
-  #settlePhotos(images: ListingImage[], deleted: ListingImage[], failures: PhotoSaveFailure[]): void {
+  #settlePhotos(
+    images: ListingImage[],
+    deleted: ListingImage[],
+    failures: PhotoSaveFailure[],
+  ): ListingImage[] {
     const failed = new Set(failures.map((failure) => failure.image));
+    const uploaded: ListingImage[] = [];
     for (const [index, image] of images.entries()) {
       if (failed.has(image)) continue;
-      if (image.isNew) image.isNew = false;
-      else if (image.uploadedImage) image.uploadedImage.position = index + 1;
+      if (image.isNew) {
+        image.isNew = false;
+        uploaded.push(image);
+      } else if (image.uploadedImage) image.uploadedImage.position = index + 1;
     }
     this.deletedImages = this.deletedImages.filter((image) => !deleted.includes(image) || failed.has(image));
+    return uploaded;
+  }
+
+  /** Replaces photos just uploaded by the server's records of them, found by the place they were sent to. */
+  async #takeStoredFiles(user: User, listingId: number, uploaded: ListingImage[]): Promise<void> {
+    let files: UploadedFile[] | undefined;
+    await this.#deps.listingService().getMyListing(
+      user,
+      listingId,
+      () => undefined,
+      (results) => (files = results.listing?.uploadedFiles?.files),
+    );
+    if (!files) return;
+    for (const [index, image] of this.images.entries()) {
+      if (!uploaded.includes(image)) continue;
+      const file = files.find((f) => f.position === index + 1);
+      if (file)
+        this.images[index] = new ListingImage(file.name ?? '', {
+          uploadedImage: new UploadedFile({ ...file }),
+        });
+    }
   }
 }
 

@@ -506,6 +506,32 @@ describe('submission', () => {
     ]);
   });
 
+  it('after a partial failure the photos that went up can still be deleted from the open form', async () => {
+    const f = fakes({ user: sandboxUser(), listingService });
+    const p = filledPost(f);
+    recordedView(p);
+    p.addImage('a', jpegOf(20, 20));
+    p.addImage('b', jpegOf(24, 24));
+    h.failNext(/\/image$/, { httpStatus: 500 });
+    await p.submit(() => undefined);
+    const id = p.listing.id ?? -1;
+    expect(p.model.images.map((image) => [image.isNew, image.uploadedImage?.position])).toEqual([
+      [true, undefined],
+      [false, 2],
+    ]);
+    p.deleteImage(1);
+    await p.submit(() => undefined);
+    const steps = h.store.data.photoLog
+      .filter((photo) => photo.listingId === id)
+      .map((photo) => [photo.action, photo.position, photo.width]);
+    expect(steps).toEqual([
+      ['upload', 2, 24],
+      ['upload', 1, 20],
+      ['delete', 2, 24],
+    ]);
+    expect(h.store.listing(id)?.wire.uploadedFiles?.files.map((file) => file.position)).toEqual([1]);
+  });
+
   it('an edit moves, adds and deletes photos in order, and shows the updated dialog', async () => {
     const f = fakes({ user: sandboxUser(), listingService });
     const first = filledPost(f);
