@@ -163,7 +163,7 @@ test('the map: a circle for a private listing, the full-screen map, and Open Map
   );
 });
 
-test('the gallery opens on the header entry and leaves the header on the entry seen last; the video is embedded and paused', async ({
+test('the gallery opens on the header entry and leaves the header on the entry seen last; the video plays from the privacy-enhanced address', async ({
   page,
 }) => {
   await startApp(page);

@@ -21,6 +21,7 @@ const fab = {
   bgcolor: roleVar('titleStyle'),
   color: '#fff',
   fontWeight: 700,
+  textTransform: 'none',
   minHeight: 48,
   '&:hover': { bgcolor: roleVar('titleStyle') },
 } as const;

@@ -14,18 +14,21 @@ import {
 import { AppHaptics } from '../../reusable_widgets/AppHaptics.ts';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { ServiceLookup } from '../../services/ServiceLookup.ts';
+import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { openContactPoster } from './openPosterForms.tsx';
 import { PhoneSheet } from './PhoneSheet.tsx';
 
 export type ContactButtonsLook = 'details' | 'premium';
 
+const BRAND_BLUE = '#003C94';
+// The dark theme's title colour is a light blue that white text cannot be read on: brand blue there.
+const detailsLook = (dark: boolean) => {
+  const colours = { bg: dark ? BRAND_BLUE : roleVar('titleStyle'), border: BRAND_BLUE };
+  return { phone: colours, email: colours, gap: '4px' };
+};
+
 const LOOKS = {
-  details: {
-    phone: { bg: roleVar('titleStyle'), border: '#003C94' },
-    email: { bg: roleVar('titleStyle'), border: '#003C94' },
-    gap: '4px',
-  },
   premium: {
     phone: { bg: '#2E7D32', border: '#1B5E20' },
     email: { bg: '#C62828', border: '#B71C1C' },
@@ -46,7 +49,8 @@ export function ListingDetailsContactButtons({
 }) {
   const navigator = useAppNavigator();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const style = LOOKS[look];
+  const dark = usePGVTheme()?.isDark ?? false;
+  const style = look === 'details' ? detailsLook(dark) : LOOKS.premium;
   const enabled = look === 'premium' || listing.status === ListingStatus.ACTIVE;
   const analytics = () => ServiceLookup.instance.analyticsService;
   const button = (colours: { bg: string; border: string }) => ({

@@ -2,15 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import Phone from '@mui/icons-material/Phone';
 import type { PhoneRow } from '../../presenters/contact/listingPhones.ts';
 import { phoneSheetFraction } from '../../presenters/contact/listingPhones.ts';
 import { AppDrawer } from '../../reusable_widgets/overlays/AppDrawer.tsx';
-import { Glyph } from '../../theming/glyphs/Glyph.tsx';
-import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
-
-const PHONE_GLYPH = { font: IconFont.UIiconsUpdate, codePoint: 0xe830 };
 
 /** The listing's numbers in a bottom sheet; a tap dials one and closes the sheet. */
 export function PhoneSheet({
@@ -73,7 +70,7 @@ export function PhoneSheet({
                 flex: 'none',
               }}
             >
-              <Glyph glyph={PHONE_GLYPH} size={20} color="#fff" />
+              <Phone sx={{ fontSize: 20, color: '#fff' }} />
             </Box>
             <Box>
               <Typography sx={{ color: roleVar('greenIcon'), fontSize: 19, fontWeight: 700 }}>

@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { AdRequest, AdSize, AnchoredBanner } from '../../platform/AdSdk.ts';
+import { MemoryAdSdk } from '../../platform/memory/MemoryAdSdk.ts';
+import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
 import { resetAppForTests } from '../../test/resetAppForTests.ts';
 import { AnchoredAdWidget } from './AnchoredAdWidget.tsx';
 
@@ -25,6 +28,38 @@ describe('AnchoredAdWidget', () => {
     rerender(block('3/3'));
     expect(screen.getByText('3/3')).toBeTruthy();
     expect(screen.getByTestId('anchored-block')).toBe(first);
+    expect(screen.queryByRole('button', { name: 'Close the banner' })).toBeNull();
+  });
+});
+
+class RecordingAnchoredBanner implements AnchoredBanner {
+  readonly calls: string[] = [];
+  async show(adUnitId: string, _request: AdRequest, margin: number): Promise<AdSize> {
+    this.calls.push(`show ${adUnitId} ${margin}`);
+    return { width: 320, height: 50 };
+  }
+  async hide() {
+    this.calls.push('hide');
+  }
+  async resume() {
+    this.calls.push('resume');
+  }
+  async remove() {
+    this.calls.push('remove');
+  }
+}
+
+describe('AnchoredAdWidget over a platform banner', () => {
+  it('shows the platform banner with Close, and removes it when closed', async () => {
+    const banner = new RecordingAnchoredBanner();
+    const ads = Object.assign(new MemoryAdSdk(), { anchoredBanner: banner });
+    resetAppForTests({ platform: memoryPlatform({ ads }) });
+    render(block('1/3'));
+    const close = await screen.findByRole('button', { name: 'Close the banner' });
+    expect(banner.calls[0]).toBe('show /0000000/pelgrove/Anchored_Banners 10');
+    act(() => close.click());
+    await waitFor(() => expect(banner.calls).toContain('remove'));
+    expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close the banner' })).toBeNull();
   });
 });

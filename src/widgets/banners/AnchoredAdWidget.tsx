@@ -5,6 +5,7 @@ import { keyframes } from '@mui/material/styles';
 import type { AdManager } from '../../models/AdManager.ts';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import type { BannerPoolProvider } from '../../models/BannerPoolProvider.ts';
+import { platform } from '../../platform/Platform.ts';
 import { BannerUtils } from '../../util/BannerUtils.ts';
 import { usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { useScreenShape } from '../status/useScreenShape.ts';
@@ -12,8 +13,12 @@ import { AdManagerHolder } from './AdManagerHolder.ts';
 import { useBannerPoolProvider } from './BannerPoolContext.ts';
 import type { Insets } from './Insets.ts';
 import { PreloadedAdWidget } from './PreloadedAdWidget.tsx';
+import { useNativeAnchoredBanner } from './useNativeAnchoredBanner.ts';
 
 const SLIDE_MS = 1500;
+/** The platform banner's distance from the bottom edge, and the room the block leaves it. */
+const NATIVE_MARGIN = 10;
+const NATIVE_ROOM = 60;
 const slideUp = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 
 function obtain(
@@ -44,8 +49,12 @@ export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child 
   const onTop = usePageEntry()?.isTop ?? true;
   const width = Math.trunc(BannerUtils.maxWidth(screen, inlinePadding.left, inlinePadding.right));
   const [closed, setClosed] = useState(false);
+  const native = platform().ads?.anchoredBanner !== undefined;
+  const nativeShown = useNativeAnchoredBanner(adUnitId, NATIVE_MARGIN, native && !closed, onTop);
   const [holder] = useState(() => new AdManagerHolder());
-  const manager = closed ? undefined : holder.current(() => obtain(provider, adUnitId, width), width);
+  // A platform that draws the banner itself takes no pooled one.
+  const manager =
+    closed || native ? undefined : holder.current(() => obtain(provider, adUnitId, width), width);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [run, setRun] = useState(0);
   const lastShown = useRef<AdManager | undefined>(undefined);
@@ -63,7 +72,8 @@ export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child 
     };
   }, [manager, onTop]);
 
-  const shown = !closed && manager !== undefined && manager.loaded && !manager.disposed;
+  const pooledShown = !closed && manager !== undefined && manager.loaded && !manager.disposed;
+  const shown = pooledShown || nativeShown;
 
   // A shown banner given up for a narrower screen starts the block's slide over.
   useEffect(() => {
@@ -73,10 +83,16 @@ export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child 
       lastShown.current = undefined;
       setRun((r) => r + 1);
     }
-    if (shown) lastShown.current = manager;
-  }, [manager, shown, closed]);
+    if (pooledShown) lastShown.current = manager;
+  }, [manager, pooledShown, closed]);
 
-  if (closed) return <div data-testid="anchored-block">{child}</div>;
+  if (closed) {
+    return (
+      <div data-testid="anchored-block" style={{ display: 'flex', justifyContent: 'center' }}>
+        {child}
+      </div>
+    );
+  }
   return (
     <Box
       key={run}
@@ -106,7 +122,12 @@ export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child 
               </span>
             </ButtonBase>
           </div>
-          <PreloadedAdWidget manager={manager} inlinePadding={inlinePadding} fluidPadding={fluidPadding} />
+          {manager && pooledShown ? (
+            <PreloadedAdWidget manager={manager} inlinePadding={inlinePadding} fluidPadding={fluidPadding} />
+          ) : (
+            // The platform's own banner lies over this room.
+            <div style={{ height: NATIVE_ROOM }} />
+          )}
         </div>
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center' }}>{child}</div>
