@@ -3,7 +3,14 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    // The entry chunk (React, MUI and the first screen) is past the default 500 kB minified; the
+    // figure that matters is its gzipped transfer, which `npm run size` measures and limits.
+    chunkSizeWarningLimit: 800,
+  },
   // `npm run dev` talks to a sandbox started with `npm start` (or `node sandbox/start.ts`).
   server: {
     proxy: Object.fromEntries(

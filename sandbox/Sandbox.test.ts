@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SANDBOX_ACCOUNTS, startSandbox, type RunningSandbox } from './Sandbox.ts';
@@ -632,5 +634,54 @@ describe("the details page's demo listings", () => {
     expect(user.showcase).toBeTruthy();
     expect(user.profilePhoto).toMatch(/^profiles\//);
     expect([user.mainColor, user.role]).toEqual([null, 'COMMERCIAL']);
+  });
+});
+
+describe('compression', () => {
+  /** A raw request, so the body arrives as sent, not decoded by fetch. */
+  function raw(path: string, acceptEncoding?: string): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+    return new Promise((done, fail) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      request(`${sandbox.url}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', fail)
+        .end();
+    });
+  }
+  const regions = readFileSync(new URL('../public/assets/geoarea.json', import.meta.url));
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ] as const)('answers Accept-Encoding %s with %s, the same content', async (accept, encoding) => {
+    const res = await raw('/assets/geoarea.json', accept);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['vary']).toContain('accept-encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const body = encoding ? decode[encoding](res.body) : res.body;
+    expect(body.equals(regions)).toBe(true);
+    if (encoding) expect(res.body.length).toBeLessThan(regions.length / 2);
+  });
+
+  it('sends pictures as they are and compresses API answers', async () => {
+    const picture = await raw('/assets/homepage/home-latest.png', 'br, gzip');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.equals(readFileSync(new URL('../public/assets/homepage/home-latest.png', import.meta.url)))).toBe(true);
+    const api = await new Promise<string | undefined>((done, fail) => {
+      request(`${sandbox.url}/api/v2/branch?c=true`, { headers: { ...ACCESS, 'accept-encoding': 'gzip' } }, (res) => {
+        res.resume();
+        done(res.headers['content-encoding']);
+      })
+        .on('error', fail)
+        .end();
+    });
+    expect(api).toBe('gzip');
   });
 });

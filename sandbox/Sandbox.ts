@@ -20,6 +20,7 @@ import { parseForm } from './http/forms.ts';
 import { hashPassword } from './fixtures/passwords.ts';
 import { isGoodPassword, PASSWORD_RULE } from './data/validation.ts';
 import { serveStatic } from './static/serveStatic.ts';
+import { COMPRESSIBLE_REPLY, encodeBody } from './http/compress.ts';
 
 export type { Fault, FaultMatch, RecordedRequest } from './SandboxControl.ts';
 export { SandboxControl } from './SandboxControl.ts';
@@ -81,7 +82,7 @@ function safeDecode(text: string): string {
   }
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(res: ServerResponse, reply: Reply, acceptEncoding?: string): void {
   const headers: Record<string, string> = { ...reply.headers };
   let body: Buffer | string;
   if (reply.json !== undefined) {
@@ -91,8 +92,14 @@ function send(res: ServerResponse, reply: Reply): void {
     body = reply.raw ?? '';
     headers['content-type'] = reply.contentType ?? 'text/plain; charset=utf-8';
   }
-  headers['content-length'] = String(Buffer.byteLength(body));
-  res.writeHead(reply.httpStatus, headers).end(body);
+  const encoded = encodeBody(acceptEncoding, headers['content-type'], body);
+  if (encoded.encoding) headers['content-encoding'] = encoded.encoding;
+  if (COMPRESSIBLE_REPLY.test(headers['content-type'])) {
+    const prior = res.getHeader('vary');
+    headers['vary'] = prior ? `${String(prior)}, accept-encoding` : 'accept-encoding';
+  }
+  headers['content-length'] = String(Buffer.byteLength(encoded.body));
+  res.writeHead(reply.httpStatus, headers).end(encoded.body);
 }
 
 /** The answer a fault gives in place of the handler's; undefined when the handler must run. */
@@ -350,7 +357,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return;
       }
       if (res.destroyed) return;
-      send(res, outcome);
+      send(res, outcome, req.headers['accept-encoding']);
     })();
   });
   // In the unit tests the sandbox shares its process with the app's photo work, which can hold the
