@@ -73,7 +73,7 @@ export class LeafletMapViews implements MapViews {
       if (text.length === 0) return;
       layer.bindPopup(
         text.map((t, k) => (k === 0 ? `<b>${escapeHtml(t)}</b>` : escapeHtml(t))).join('<br>'),
-        { closeButton: options.interactive, autoPan: false },
+        { closeButton: false, autoPan: false },
       );
       if (i === 0 && options.openInfoWindow) layer.openPopup();
     });

@@ -12,24 +12,27 @@ import {
   MARKER_ZOOM,
 } from '../../presenters/map/FullScreenMapArgs.ts';
 import { PageAppBar } from '../../reusable_widgets/PageAppBar.tsx';
+import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { LaunchUtils } from '../../util/LaunchUtils.ts';
 import { mapDirectionsUrl, mapSearchUrl } from '../../util/MapLinks.ts';
 import { AppMapView } from '../../widgets/map/AppMapView.tsx';
 
-const fab = {
-  bgcolor: roleVar('titleStyle'),
+// White labels do not read on the dark theme's light title colour: brand blue there.
+const fabLook = (dark: boolean) => ({
+  bgcolor: dark ? '#003C94' : roleVar('titleStyle'),
   color: '#fff',
   fontWeight: 700,
   textTransform: 'none',
   minHeight: 48,
-  '&:hover': { bgcolor: roleVar('titleStyle') },
-} as const;
+  '&:hover': { bgcolor: dark ? '#003C94' : roleVar('titleStyle') },
+});
 
 /** A place on a full, interactive map: a marker with Open Map and Directions, or a circle. */
 export default function FullScreenMap(args: FullScreenMapArgs) {
   const marker = args.type === FullScreenMapType.MARKER;
   const origin = appConfig().mapsWebOrigin;
+  const fab = fabLook(usePGVTheme()?.isDark ?? false);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: roleVar('blackwhite') }}>
       <PageAppBar title={args.title} noWrap />

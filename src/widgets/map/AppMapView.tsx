@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import 'leaflet/dist/leaflet.css';
+import './appMap.css';
 import { appConfig } from '../../config.ts';
 import type { MapLook, MapViewHandle, MapViewOptions } from '../../platform/MapViews.ts';
 import { platform } from '../../platform/Platform.ts';
