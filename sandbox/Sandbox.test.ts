@@ -639,7 +639,10 @@ describe("the details page's demo listings", () => {
 
 describe('compression', () => {
   /** A raw request, so the body arrives as sent, not decoded by fetch. */
-  function raw(path: string, acceptEncoding?: string): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+  function raw(
+    path: string,
+    acceptEncoding?: string,
+  ): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
     return new Promise((done, fail) => {
       const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
       request(`${sandbox.url}${path}`, { headers }, (res) => {
@@ -673,12 +676,20 @@ describe('compression', () => {
   it('sends pictures as they are and compresses API answers', async () => {
     const picture = await raw('/assets/homepage/home-latest.png', 'br, gzip');
     expect(picture.headers['content-encoding']).toBeUndefined();
-    expect(picture.body.equals(readFileSync(new URL('../public/assets/homepage/home-latest.png', import.meta.url)))).toBe(true);
+    expect(
+      picture.body.equals(
+        readFileSync(new URL('../public/assets/homepage/home-latest.png', import.meta.url)),
+      ),
+    ).toBe(true);
     const api = await new Promise<string | undefined>((done, fail) => {
-      request(`${sandbox.url}/api/v2/branch?c=true`, { headers: { ...ACCESS, 'accept-encoding': 'gzip' } }, (res) => {
-        res.resume();
-        done(res.headers['content-encoding']);
-      })
+      request(
+        `${sandbox.url}/api/v2/branch?c=true`,
+        { headers: { ...ACCESS, 'accept-encoding': 'gzip' } },
+        (res) => {
+          res.resume();
+          done(res.headers['content-encoding']);
+        },
+      )
         .on('error', fail)
         .end();
     });

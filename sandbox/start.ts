@@ -4,7 +4,12 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const seed = process.env.SANDBOX_SEED ? Number(process.env.SANDBOX_SEED) : undefined;
 try {
-  const sandbox = await startSandbox({ host, port, distDir: 'dist', ...(seed !== undefined ? { seed } : {}) });
+  const sandbox = await startSandbox({
+    host,
+    port,
+    distDir: 'dist',
+    ...(seed !== undefined ? { seed } : {}),
+  });
   console.log(`Pelgrove sandbox serving the app at ${sandbox.url}`);
 } catch (error) {
   if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;

@@ -105,6 +105,10 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
+  // The first route is on screen: the native launch screen can go.
+  platform.splashScreen
+    ?.hide()
+    .catch((error: unknown) => crash.recordError(error, { fatal: false, reason: 'splash screen' }));
 }
 
 void main().catch((error: unknown) => crash.recordError(error, { fatal: true, reason: 'start-up' }));

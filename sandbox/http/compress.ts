@@ -1,7 +1,8 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Types worth compressing; pictures and fonts in their own compressed formats are sent as they are. */
-export const COMPRESSIBLE_REPLY = /^(text\/|application\/(json|javascript|manifest\+json|xml)|image\/svg\+xml)/;
+export const COMPRESSIBLE_REPLY =
+  /^(text\/|application\/(json|javascript|manifest\+json|xml)|image\/svg\+xml)/;
 /** Below this a compressed body is hardly smaller and costs a header. */
 const MIN_BYTES = 256;
 
@@ -23,8 +24,13 @@ function accepted(acceptEncoding: string): Set<string> {
 }
 
 /** Compresses a body as a CDN would: brotli when accepted, else gzip, else as it is. */
-export function encodeBody(acceptEncoding: string | undefined, contentType: string, body: Buffer | string): Encoded {
-  if (!acceptEncoding || !COMPRESSIBLE_REPLY.test(contentType) || Buffer.byteLength(body) < MIN_BYTES) return { body };
+export function encodeBody(
+  acceptEncoding: string | undefined,
+  contentType: string,
+  body: Buffer | string,
+): Encoded {
+  if (!acceptEncoding || !COMPRESSIBLE_REPLY.test(contentType) || Buffer.byteLength(body) < MIN_BYTES)
+    return { body };
   const names = accepted(acceptEncoding);
   if (names.has('br'))
     return {

@@ -17,6 +17,7 @@ import type { MapViews } from './MapViews.ts';
 import type { PaletteComputer } from './PaletteComputer.ts';
 import type { SecureStore } from './SecureStore.ts';
 import type { StatusBar } from './StatusBar.ts';
+import type { SplashScreen } from './SplashScreen.ts';
 import type { Toast } from './Toast.ts';
 import type { VideoPlayers } from './VideoPlayers.ts';
 
@@ -49,6 +50,8 @@ export interface Platform {
   crashReporter?: CrashReporter;
   /** The system status bar; absent where the app draws none of its own. */
   statusBar?: StatusBar;
+  /** The native launch screen; absent where the page's own splash is all there is. */
+  splashScreen?: SplashScreen;
   /** Palettes of profile photos; absent, no palette is computed and callers keep their fallback colours. */
   palette?: PaletteComputer;
   /** Maps with markers and circles; absent, maps show as an empty box. */

@@ -8,6 +8,7 @@ import { Haptics } from '@capacitor/haptics';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { NativeSettings } from 'capacitor-native-settings';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
@@ -25,6 +26,7 @@ import { NativeHttpClient } from './NativeHttpClient.ts';
 import { NativeKeyValueStore } from './NativeKeyValueStore.ts';
 import { NativeLauncher } from './NativeLauncher.ts';
 import { NativeSecureStore } from './NativeSecureStore.ts';
+import { NativeSplashScreen } from './NativeSplashScreen.ts';
 import { NativeStatusBar, type SystemBarsApi } from './NativeStatusBar.ts';
 import { WebViewSecureStore } from './WebViewSecureStore.ts';
 
@@ -53,5 +55,6 @@ export function nativePlatform(shared: SharedPorts): Platform {
     haptics: new NativeHaptics(Haptics),
     crashReporter: new NativeCrashReporter(FirebaseCrashlytics),
     statusBar,
+    splashScreen: new NativeSplashScreen(SplashScreen),
   };
 }

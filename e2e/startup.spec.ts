@@ -1,0 +1,30 @@
+import { expect, test, type Route } from '@playwright/test';
+
+for (const [scheme, colour] of [
+  ['light', 'rgb(0, 60, 148)'],
+  ['dark', 'rgb(5, 13, 21)'],
+] as const) {
+  test(`the page shows the splash before any script has run, and the app replaces it (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    // The app's code is held back, so only the page itself can draw.
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(process.env.E2E_BASE_URL!, { waitUntil: 'commit' });
+    const splash = page.locator('.pgv-splash');
+    await expect(splash).toBeVisible();
+    await expect(splash).toHaveCSS('background-color', colour);
+    const box = (await splash.boundingBox())!;
+    expect([box.width, box.height]).toEqual([412, 915]);
+    await page.screenshot({ path: `e2e/artifacts/splash-${scheme}.png` });
+    release!();
+    // A first start draws the introduction over the whole page.
+    await expect(page.getByRole('region', { name: 'Introduction pages' })).toBeVisible();
+    await expect(splash).toHaveCount(0);
+  });
+}
