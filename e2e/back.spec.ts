@@ -26,7 +26,8 @@ async function openDrawer(page: Page, tab = 'Home'): Promise<void> {
 /** Back was taken by the app: it is still on screen, on its own address. */
 async function stillInApp(page: Page): Promise<void> {
   expect(new URL(page.url()).origin).toBe(new URL(base()).origin);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  // The app's own content, not the page's splash.
+  await expect(page.locator('#root > :not(.pgv-splash)').first()).toBeAttached();
 }
 
 for (const dark of [false, true]) {
