@@ -274,6 +274,10 @@ test('the Favourites tab invites to sign in, then lists what the star on the sea
   const title = labels.find((label) => label && label !== 'Favourite')!;
   await card.getByRole('button', { name: 'Favourite' }).click();
   await expect(toast(page, 'Favourite Added')).toBeVisible();
+  // The toast stands above the bottom bar's raised circle.
+  const toastBox = (await toast(page, 'Favourite Added').boundingBox())!;
+  const circleBox = (await page.getByTestId('tab-circle').boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(circleBox.y);
 
   await tabs.getByRole('button', { name: 'Favourites' }).click();
   const listed = favourites.getByTestId('listing-card');

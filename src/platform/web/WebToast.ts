@@ -25,7 +25,8 @@ export class WebToast implements Toast {
     Object.assign(element.style, {
       position: 'fixed',
       left: '50%',
-      bottom: '64px',
+      // Clear of the main screen's bottom bar, whose raised circle stands 105 px high.
+      bottom: 'calc(113px + env(safe-area-inset-bottom, 0px))',
       transform: 'translateX(-50%)',
       maxWidth: '80vw',
       padding: '10px 16px',
