@@ -122,4 +122,3 @@ async function initializeSearchResults() {
     crashReporter().recordError(error, { fatal: false, reason: 'stored card layout' });
   }
 }
-

@@ -67,9 +67,7 @@ export function CardFrame({
         aria-label={speakZeroPrice ? texts.accessibilityLabelWithZero : texts.accessibilityLabel}
         aria-describedby={texts.descriptionLabel ? describedBy : undefined}
         onPointerDown={preloadListingDetails}
-        onClick={() =>
-          openListingDetails(card, navigator, screen, screen.isTablet)
-        }
+        onClick={() => openListingDetails(card, navigator, screen, screen.isTablet)}
         sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: radius }}
       />
       {texts.descriptionLabel && (

@@ -4,7 +4,6 @@ import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { STATUS_PICTURES, statusPicture } from './statusAssets.ts';
 
-
 /**
  * The colour of the lines written on the picture: the dark picture is lit by its circles and
  * waves, on which the usual dark grey falls well short of 4.5:1; this one reaches it everywhere.

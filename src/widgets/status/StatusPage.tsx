@@ -25,9 +25,7 @@ export function StatusPage({ role, animation, title, message, portrait, landscap
       {text}
     </h2>
   );
-  const line = (
-    <p style={{ margin: 0, fontSize: 17, color: statusMessageColor }}>{message}</p>
-  );
+  const line = <p style={{ margin: 0, fontSize: 17, color: statusMessageColor }}>{message}</p>;
   if (isLandscape) {
     const edge: ReactNode = landscape.edge && (
       <div data-testid="spacer" style={{ height: landscape.edge(height, isTablet) }} />

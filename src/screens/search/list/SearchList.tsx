@@ -77,9 +77,7 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     const pools = BannerPoolManager.instance;
     let pool = pools.getPool(key);
     if (!pool) {
-      const width = Math.trunc(
-        BannerUtils.maxWidth(screen, 8, 8),
-      );
+      const width = Math.trunc(BannerUtils.maxWidth(screen, 8, 8));
       pool = new BannerPool(BannerUtils.adUnitPath(AdUnitName.searchResults), 550, width, 2, {
         branch: presenter.getBranch(),
         searchTerms: presenter.filter.keywords,

@@ -1,0 +1,245 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import jpeg from 'jpeg-js';
+
+const base = () => process.env.E2E_BASE_URL!;
+const SEARCH_PATH = '/api/v2/search/listings';
+
+// One test at a time in this file: a server fault set for one must not reach another.
+test.describe.configure({ mode: 'default' });
+
+async function startApp(page: Page, dark: boolean): Promise<void> {
+  await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
+  await page.goto(base());
+  await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+}
+
+const searchPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Search' });
+const results = (page: Page) => searchPanel(page).getByRole('list', { name: 'Search results' });
+const cards = (page: Page) => results(page).getByTestId('listing-card');
+
+async function openSearchTab(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  await expect(searchPanel(page)).toBeVisible();
+}
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await searchPanel(page).getByRole('textbox', { name: 'Search' }).click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+/** The next search request whose address passes `test`. */
+function nextSearch(page: Page, test: (url: URL) => boolean = () => true): Promise<Request> {
+  return page.waitForRequest((r) => {
+    const url = new URL(r.url());
+    return url.pathname === SEARCH_PATH && test(url);
+  });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/search-tab-${name}.png` });
+}
+
+/** Chooses a category in the picker the category chip or button opened, by its path of parents. */
+async function pickCategory(page: Page, parents: string[], name: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: /Category/ }).first()).toBeVisible();
+  for (const parent of parents) await page.getByRole('button', { name: `Open ${parent}` }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** WCAG relative luminance of an sRGB colour given as 0-255 channels. */
+function luminance([r, g, b]: number[]): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+}
+
+for (const dark of [false, true]) {
+  const theme = dark ? 'dark' : 'light';
+
+  test(`a seller type kept by an agent category shows on its chip and clears (${theme})`, async ({
+    page,
+  }) => {
+    await startApp(page, dark);
+    await openSearchTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    const panel = searchPanel(page);
+    await panel.getByRole('button', { name: 'Category', exact: true }).click();
+    await pickCategory(page, ['Vehicles'], 'Cars & Trucks');
+    await panel.getByRole('button', { name: 'Listed By', exact: true }).click();
+    const dealer = nextSearch(page, (url) => url.searchParams.get('listedBy') === 'Dealer');
+    await page.getByRole('dialog').getByRole('button', { name: 'Dealer' }).click();
+    await dealer;
+    // A category offering the agent filter keeps the seller type: its chip shows it.
+    const kept = nextSearch(page, (url) => url.searchParams.get('b') === '101010');
+    await panel.getByRole('button', { name: 'Cars & Trucks', exact: true }).click();
+    await pickCategory(page, ['Real Estate', 'For Sale'], 'Houses for Sale');
+    expect(new URL((await kept).url()).searchParams.get('listedBy')).toBe('Dealer');
+    const chip = panel.getByRole('button', { name: 'Dealer', exact: true });
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, `seller-chip-${theme}`);
+    // The filter screen's row shows it too.
+    await panel.getByRole('button', { name: 'Filter' }).click();
+    const row = page.getByRole('group', { name: 'Seller Type' });
+    await expect(row.getByRole('button', { name: 'Dealer' })).toHaveAttribute('aria-pressed', 'true');
+    await row.scrollIntoViewIfNeeded();
+    await shot(page, `seller-row-${theme}`);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Refine Your Search' })).toBeHidden();
+    const cleared = nextSearch(page, (url) => url.searchParams.get('b') === '101010');
+    await panel.getByRole('button', { name: 'Clear Dealer' }).click();
+    expect(new URL((await cleared).url()).searchParams.has('listedBy')).toBe(false);
+    await expect(panel.getByRole('button', { name: 'Listed By', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+  });
+
+  test(`near me without a known position says the chosen region is searched (${theme})`, async ({ page }) => {
+    await startApp(page, dark);
+    await openSearchTab(page);
+    const panel = searchPanel(page);
+    await panel.getByRole('button', { name: 'Drawer' }).click();
+    await page.getByRole('button', { name: 'LOGIN / REGISTER' }).click();
+    await page.getByRole('textbox', { name: 'Email Address' }).fill('admin@pelgrove.test');
+    await page.getByLabel('Password', { exact: true }).fill('Demo-Admin-2026');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeHidden();
+    await page.keyboard.press('Escape');
+    await panel.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: 'Location' }).click();
+    await page.getByRole('button', { name: 'Open Lornwick' }).click();
+    await page.getByRole('button', { name: 'Tessford' }).click();
+    await expect(page.getByRole('heading', { name: 'Refine Your Search' })).toBeVisible();
+    // The browser grants no position: near me is on, and no position is known at the apply.
+    await page.getByRole('switch', { name: 'Search near me:' }).click();
+    const searched = nextSearch(page, (url) => url.searchParams.get('area') === 'tessford');
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await searched;
+    await expect(page.getByRole('status').filter({ hasText: 'Your location is not available' })).toHaveText(
+      'Your location is not available: searching in Tessford.',
+    );
+    await shot(page, `near-me-toast-${theme}`);
+    await expect(panel.getByRole('button', { name: 'Tessford', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test(`status views fill the screen down to the tab bar and read well on their picture (${theme})`, async ({
+    page,
+  }) => {
+    await startApp(page, dark);
+    await openSearchTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    await searchFor(page, 'zzqxnothingmatches');
+    const heading = searchPanel(page).getByRole('heading', { name: 'No Results Found' });
+    await expect(heading).toBeVisible();
+    const fill = (await searchPanel(page).getByTestId('status-fill').boundingBox())!;
+    const bar = (await page
+      .getByRole('navigation', { name: 'Main tabs' })
+      .getByRole('button', { name: 'Home' })
+      .boundingBox())!;
+    const panelBox = await searchPanel(page).evaluate((p) => ({ scroll: p.scrollHeight - p.clientHeight }));
+    // No band between the picture and the bar, and nothing to scroll.
+    expect(Math.abs(fill.y + fill.height - bar.y)).toBeLessThanOrEqual(2);
+    expect(panelBox.scroll).toBeLessThanOrEqual(1);
+    await shot(page, `empty-portrait-${theme}`);
+
+    // The message lines against the brightest part of the picture behind them.
+    const line = searchPanel(page).getByText('Your search did not match any results.');
+    const colour = await line.evaluate((el) => getComputedStyle(el).color);
+    const text = colour.match(/\d+/g)!.slice(0, 3).map(Number);
+    await line.evaluate((el) => (el.style.visibility = 'hidden'));
+    const box = (await line.boundingBox())!;
+    const picture = jpeg.decode(await page.screenshot({ type: 'jpeg', quality: 100, clip: box }));
+    let brightest = 0;
+    let darkest = 1;
+    for (let i = 0; i < picture.data.length; i += 4) {
+      const l = luminance([picture.data[i]!, picture.data[i + 1]!, picture.data[i + 2]!]);
+      brightest = Math.max(brightest, l);
+      darkest = Math.min(darkest, l);
+    }
+    const lt = luminance(text);
+    const contrast = lt > brightest ? (lt + 0.05) / (brightest + 0.05) : (darkest + 0.05) / (lt + 0.05);
+    console.log(`${theme} message ${colour} on its picture: ${contrast.toFixed(2)}:1 at the worst spot`);
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test(`in landscape a search after scrolling shows its status heading below the bar (${theme})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await startApp(page, dark);
+    await openSearchTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    await searchPanel(page).evaluate((p) => p.scrollTo({ top: 3000 }));
+    await page.waitForTimeout(200);
+    await searchFor(page, 'zzqxnothingmatches');
+    const heading = searchPanel(page).getByRole('heading', { name: 'No Results Found' });
+    await expect(heading).toBeVisible();
+    await expect(searchPanel(page).locator('header')).toBeInViewport();
+    const bar = (await searchPanel(page).locator('header').boundingBox())!;
+    const title = (await heading.boundingBox())!;
+    const fill = (await searchPanel(page).getByTestId('status-fill').boundingBox())!;
+    // The view starts right under the bar, not scrolled up under it.
+    expect(Math.abs(fill.y - (bar.y + bar.height))).toBeLessThanOrEqual(1);
+    expect(title.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    await shot(page, `empty-landscape-${theme}`);
+  });
+
+  test(`status pictures and animations still draw once the connection is gone (${theme})`, async ({
+    page,
+    context,
+  }) => {
+    await startApp(page, dark);
+    await openSearchTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    // Kept a moment after the first screen.
+    await page.waitForTimeout(2500);
+    await context.setOffline(true);
+    await searchFor(page, 'bicycle');
+    const alert = searchPanel(page).getByRole('alert');
+    await expect(alert).toContainText('Please wait a second and try again.');
+    const background = searchPanel(page).locator('[data-background]');
+    const drawn = await background.evaluate(async (el) => {
+      const url = getComputedStyle(el).backgroundImage.replace(/^url\("?|"?\)$/g, '');
+      const image = new Image();
+      image.src = url;
+      const loaded = await image.decode().then(
+        () => true,
+        () => false,
+      );
+      return { url, loaded };
+    });
+    expect(drawn.url).toMatch(/^blob:/);
+    expect(drawn.loaded).toBe(true);
+    await expect(alert.locator('[data-animation] svg').first()).toBeAttached();
+    await shot(page, `offline-error-${theme}`);
+    await context.setOffline(false);
+  });
+
+  test(`banners in the list are as wide as the screen less its side insets (${theme})`, async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { left: 24, right: 0, top: 0, bottom: 0 },
+    });
+    await startApp(page, dark);
+    await openSearchTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    // An inline test banner is labelled with the size it was asked for.
+    const sized = results(page).getByRole('img', { name: /^Advertisement: Test ad \d+ \d+x\d+$/ });
+    for (let i = 0; i < 20 && !(await sized.count()); i++) {
+      await searchPanel(page).evaluate((panel) => panel.scrollBy({ top: 700 }));
+      await page.waitForTimeout(200);
+    }
+    const label = (await sized.first().getAttribute('aria-label'))!;
+    const width = Number(/(\d+)x\d+$/.exec(label)![1]);
+    // 412 less the 24 inset on the left, and the 8 margin on the right, which has no inset.
+    expect(width).toBe(412 - 24 - 8);
+  });
+}
