@@ -301,6 +301,11 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     if (await this.model.loadMore(index)) this.searchListState?.updateList(this.#items());
   }
 
+  /** A page after the first failed: the rows shown are not all there are. */
+  get pagingFailed(): boolean {
+    return this.model.pagingStopped && this.model.lastError !== undefined && this.model.items.length > 0;
+  }
+
   /** After a failed page or refresh: asks for it again (the row list offers this). */
   async retryPaging(): Promise<void> {
     if (await this.model.retry()) this.#showOutcome();

@@ -13,6 +13,7 @@ import { useView } from '../../../reusable_widgets/useView.ts';
 import { BannerPoolContext } from '../../../widgets/banners/BannerPoolContext.ts';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { ListingRow } from './ListingRow.tsx';
+import { PagingFailedRow } from './PagingFailedRow.tsx';
 import { scrollingAncestor } from './scrollingAncestor.ts';
 import { gridCellWidth, rowKey, type RowScreen, type ListPresenter } from './rowPlan.ts';
 
@@ -52,6 +53,7 @@ export interface SearchListProps {
  */
 export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }: SearchListProps) {
   const [version, bump] = useReducer((n: number) => n + 1, 0);
+  const [retrying, setRetrying] = useState(false);
   const screen = useScreenShape();
   const listRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
@@ -64,6 +66,7 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     (view) => presenter.attachList(view),
     {
       updateList(items) {
+        setRetrying(false);
         bump();
         if (!items || items.length === 0) latest.current.onEmpty();
       },
@@ -175,7 +178,18 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
             }}
           >
             {item.index === rows ? (
-              <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+              <>
+                {presenter.pagingFailed && (
+                  <PagingFailedRow
+                    retrying={retrying}
+                    onRetry={() => {
+                      setRetrying(true);
+                      void presenter.retryPaging().finally(() => setRetrying(false));
+                    }}
+                  />
+                )}
+                <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+              </>
             ) : (
               <ListingRow
                 presenter={presenter}
