@@ -142,7 +142,11 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     const unlistenType = settings.notifier.subscribe((type) => void this.setType(type));
     const unlistenGrid = this.#services.gridSizeChanges?.((size) => void this.updateGridSize(size));
     if (this.searching) view.showListState?.(true, false);
-    else if (this.initialized) view.showListState?.(false, this.model.items.length === 0);
+    else if (this.initialized) {
+      // A list built after the answer shows what the answer was, a failure included.
+      const { noResults, error } = this.#outcome();
+      view.showListState?.(false, noResults, error);
+    }
     return () => {
       unlistenType();
       unlistenGrid?.();
@@ -232,12 +236,17 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
   /** Every load ends in rows, the empty state or the error state. */
   #showOutcome(): void {
     const items = this.#items();
-    const error = this.model.lastError;
-    if (items) this.view?.updateResults(items, false, false, false);
-    else if (error !== undefined && error !== APIError.noData)
-      this.view?.updateResults(undefined, false, false, true);
-    else this.view?.updateResults(undefined, false, true, false);
+    const { noResults, error } = this.#outcome();
+    this.view?.updateResults(items, false, noResults, error);
     this.searchListState?.updateList(items);
+  }
+
+  /** The state the last load left: rows, the empty state or, for a failure without rows, the error. */
+  #outcome(): { noResults: boolean; error: boolean } {
+    if (this.model.items.length > 0) return { noResults: false, error: false };
+    const error = this.model.lastError;
+    if (error !== undefined && error !== APIError.noData) return { noResults: false, error: true };
+    return { noResults: true, error: false };
   }
 
   #poolKey(): string {

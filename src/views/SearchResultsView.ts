@@ -9,6 +9,6 @@ export interface SearchResultsView<T = unknown> {
   changeToOriginal(): void;
   /** On attach: the layout the list has, without the toast of a change. */
   showCardType?(cardType: CardType): void;
-  /** On attach: a search under way (`loading`) or the answer that arrived before the view. */
-  showListState?(loading: boolean, noResults: boolean): void;
+  /** On attach: a search under way (`loading`) or the outcome that arrived before the view. */
+  showListState?(loading: boolean, noResults: boolean, error?: boolean): void;
 }

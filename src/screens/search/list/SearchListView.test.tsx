@@ -92,6 +92,16 @@ describe('results list states', () => {
     expect(screen.queryByRole('list', { name: 'Search results' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['a failure', { error: APIError.serverError }, 'Oops an Error has occured'],
+    ['an empty answer', { error: APIError.noData }, 'No Results Found'],
+  ])('built after the first search ended in %s, shows what it ended in', async (_name, answer, heading) => {
+    const presenter = presenterAnswering(() => answer);
+    await presenter.initialize();
+    draw(presenter);
+    expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+  });
+
   it('spells the error heading in landscape as the list shows it', async () => {
     Object.assign(window, { innerWidth: 915, innerHeight: 412 });
     window.dispatchEvent(new Event('resize'));

@@ -111,10 +111,10 @@ export function SearchListView({
       changeToClassic: () => changeLayout(CardType.Classic),
       changeToOriginal: () => changeLayout(CardType.Card),
       showCardType: setCardType,
-      showListState(loading, noResults) {
+      showListState(loading, noResults, error = false) {
         // The answer was there before the list: it reaches the list now.
         if (!loading) performance.mark(RESULTS_MARK);
-        setState({ loading, noResults, error: false });
+        setState({ loading, noResults, error });
       },
     },
     [presenter],
