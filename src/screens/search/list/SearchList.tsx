@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { BannerPool } from '../../../models/BannerPool.ts';
 import { BannerPoolManager } from '../../../models/BannerPoolManager.ts';
@@ -104,6 +104,12 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     // The list's own layout effects run before its parent's has named the scroller.
     getScrollElement: () => scrollRef.current ?? scrollingAncestor(listRef.current),
     estimateSize: (index) => (index === rows ? 24 : estimate),
+    // A covered page or a hidden tab lays nothing out: its rows keep the sizes they had, or the
+    // list would shrink behind the page and come back at another place.
+    measureElement: (element, entry, instance) =>
+      element.getClientRects().length === 0
+        ? (instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimate)
+        : measureElement(element, entry, instance),
     // The first commit holds only the rows on screen, so they paint at once; the rows ahead follow.
     overscan: ahead ? Math.max(2, Math.ceil(BUILD_AHEAD_PX / estimate)) : 0,
     scrollMargin: offset,

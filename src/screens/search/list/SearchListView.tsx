@@ -138,13 +138,27 @@ export function SearchListView({
     offlineAtStart.current = connection.initiallyOffline;
   });
 
-  // The scroll position is kept per storage key and restored when the list is built again.
+  // The scroll position is kept per storage key and restored when the list is built again, and
+  // when it is shown again: a hidden tab or a covered page is not laid out and loses its offset.
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
     element.scrollTop = scrollPositions.get(storageKey) ?? 0;
-    const save = () => scrollPositions.set(storageKey, element.scrollTop);
+    let shown = element.clientHeight > 0;
+    const save = () => {
+      if (element.clientHeight > 0) scrollPositions.set(storageKey, element.scrollTop);
+    };
     element.addEventListener('scroll', save, { passive: true });
+    // Told after layout and before paint, so the first frame on show is already at the place.
+    const visibility =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            const now = element.clientHeight > 0;
+            if (now && !shown) element.scrollTop = scrollPositions.get(storageKey) ?? 0;
+            shown = now;
+          });
+    visibility?.observe(element);
     const detach = presenter.attachScrollControl({
       jumpToTop: () => {
         if (scrollRef.current) scrollRef.current.scrollTop = 0;
@@ -152,6 +166,7 @@ export function SearchListView({
     });
     return () => {
       element.removeEventListener('scroll', save);
+      visibility?.disconnect();
       detach();
     };
   }, [presenter, storageKey]);
