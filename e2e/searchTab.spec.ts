@@ -242,4 +242,131 @@ for (const dark of [false, true]) {
     // 412 less the 24 inset on the left, and the 8 margin on the right, which has no inset.
     expect(width).toBe(412 - 24 - 8);
   });
+
+  test(`a later page that failed ends the rows with a retry that loads it (${theme})`, async ({ page }) => {
+    let failPage2 = true;
+    await page.route(`**${SEARCH_PATH}?**`, async (route) => {
+      const url = new URL(route.request().url());
+      if (failPage2 && url.searchParams.get('page') === '2') {
+        await route.fulfill({ status: 500, json: { message: 'Server error', status: 500 } });
+      } else await route.continue();
+    });
+    await startApp(page, dark);
+    await openSearchTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    const row = results(page).getByTestId('paging-failed');
+    for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
+      await searchPanel(page).evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
+      await page.waitForTimeout(150);
+    }
+    await expect(row).toContainText('More results could not be loaded.');
+    const button = row.getByRole('button', { name: 'Tap to try again' });
+    const box = (await button.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    await shot(page, `paging-failed-${theme}`);
+    const before = await cards(page).count();
+    failPage2 = false;
+    const again = nextSearch(page, (url) => url.searchParams.get('page') === '2');
+    await button.click();
+    await again;
+    await expect(row).toBeHidden();
+    await expect(async () => expect(await cards(page).count()).toBeGreaterThan(before)).toPass();
+  });
+
+  test(`a list built after the first search failed shows the error view (${theme})`, async ({ page }) => {
+    // The list's code arrives late, after the first search has already failed.
+    await page.route('**/assets/SearchScreen-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+    let failed = 0;
+    await page.route(`**${SEARCH_PATH}?**`, async (route) => {
+      if (failed++ === 0)
+        await route.fulfill({ status: 500, json: { message: 'Server error', status: 500 } });
+      else await route.continue();
+    });
+    await startApp(page, dark);
+    await openSearchTab(page);
+    const alert = searchPanel(page).getByRole('alert');
+    await expect(alert).toContainText('Please wait a second and try again.', { timeout: 10_000 });
+    await expect(searchPanel(page).getByRole('heading', { name: 'No Results Found' })).toHaveCount(0);
+    expect(failed).toBe(1);
+    await shot(page, `first-search-failed-${theme}`);
+  });
+
+  test(`the list keeps its exact place under pages and tabs, in cards and grid (${theme})`, async ({
+    page,
+  }) => {
+    await startApp(page, dark);
+    await openSearchTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    const panel = searchPanel(page);
+    const tabs = page.getByRole('navigation', { name: 'Main tabs' });
+    const covers: [string, () => Promise<void>][] = [
+      [
+        'listing page',
+        async () => {
+          // A tap on a card in view, as a finger does it (a locator's click would first scroll it).
+          for (const button of await cards(page).locator('xpath=./button').all()) {
+            const box = await button.boundingBox();
+            if (!box || box.y > 600 || box.y + box.height < 300) continue;
+            await page.mouse.click(box.x + box.width / 4, Math.max(box.y, 200) + 60);
+            break;
+          }
+          await expect(panel).toBeHidden();
+        },
+      ],
+      [
+        'filter screen',
+        async () => {
+          await panel.getByRole('button', { name: 'Filter' }).click();
+          await expect(page.getByRole('heading', { name: 'Refine Your Search' })).toBeVisible();
+        },
+      ],
+      [
+        'category picker',
+        async () => {
+          await panel.getByRole('button', { name: 'Category', exact: true }).click();
+          await expect(panel).toBeHidden();
+        },
+      ],
+      [
+        'search page',
+        async () => {
+          await panel.getByRole('textbox', { name: 'Search' }).click();
+          await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+        },
+      ],
+    ];
+    for (const layout of ['Card View', 'Grid View']) {
+      await panel.getByRole('group', { name: 'Change View' }).getByRole('button', { name: layout }).click();
+      await expect(cards(page).first()).toBeVisible();
+      for (const [name, cover] of covers) {
+        for (let i = 0; i < 6; i++) {
+          await panel.evaluate((p) => p.scrollTo({ top: 3038 + 500 }));
+          await page.waitForTimeout(80);
+        }
+        // A little way back up, so the app bar with its buttons shows again.
+        await panel.evaluate((p) => p.scrollBy({ top: -500 }));
+        await page.waitForTimeout(400);
+        const before = await panel.evaluate((p) => p.scrollTop);
+        await cover();
+        await page.waitForTimeout(300);
+        await page.goBack();
+        await expect(panel).toBeVisible();
+        await page.waitForTimeout(300);
+        const after = await panel.evaluate((p) => p.scrollTop);
+        expect(`${layout}, ${name}: ${after}`).toBe(`${layout}, ${name}: ${before}`);
+      }
+      // Another tab in between.
+      const before = await panel.evaluate((p) => p.scrollTop);
+      await tabs.getByRole('button', { name: 'Home' }).click();
+      await expect(panel).toBeHidden();
+      await tabs.getByRole('button', { name: 'Search' }).click();
+      await expect(panel).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await panel.evaluate((p) => p.scrollTop)).toBe(before);
+      await shot(page, `kept-place-${layout.split(' ')[0]!.toLowerCase()}-${theme}`);
+    }
+  });
 }

@@ -13,7 +13,11 @@ export function PagingFailedRow({ retrying, onRetry }: { retrying: boolean; onRe
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        justifyContent: 'center',
         gap: 8,
+        boxSizing: 'border-box',
+        // As tall with the spinner as with the button.
+        minHeight: 112,
         padding: '16px 8px',
         color: roleVar('grayWhite'),
         fontSize: 16,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
@@ -66,7 +66,6 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     (view) => presenter.attachList(view),
     {
       updateList(items) {
-        setRetrying(false);
         bump();
         if (!items || items.length === 0) latest.current.onEmpty();
       },
@@ -118,6 +117,11 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     getItemKey: (index) => `${columns}:${cardType}:${rowKey(presenter, index)}`,
   });
 
+  // A row that changes size while partly above the top (a listing reloaded by its page) keeps
+  // the view where it is; only rows wholly above it move the offset.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    item.end <= (instance.scrollOffset ?? 0);
+
   // The list's place in the scrolling element, measured again whenever the rows change.
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -136,17 +140,36 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     if (lastShown >= 0) void presenter.loadMore(Math.min(lastShown, rows - 1));
   }, [presenter, lastShown, rows]);
 
-  // After a failed page the next scroll near the end asks for it again.
+  // After a failed page the row at the end offers the retry, and so does the next scroll
+  // towards the end. The row stays while the retry runs, so its size does not shake the list.
+  const retryRun = useRef<{ running: boolean; endedAt: number }>({ running: false, endedAt: 0 });
+  const retryPaging = useCallback(() => {
+    const run = retryRun.current;
+    if (run.running) return;
+    run.running = true;
+    setRetrying(true);
+    void presenter.retryPaging().finally(() => {
+      run.running = false;
+      run.endedAt = performance.now();
+      setRetrying(false);
+    });
+  }, [presenter]);
   const nearEnd = lastShown >= rows - 4;
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller || !nearEnd) return;
-    const retry = () => {
-      if (presenter.model.pagingStopped && !presenter.model.loading) void presenter.retryPaging();
+    let lastTop = scroller.scrollTop;
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      const towardsEnd = top > lastTop + 1;
+      lastTop = top;
+      // Only the user's own scroll asks again, and not at once after a failure.
+      const settled = performance.now() - retryRun.current.endedAt > 1000;
+      if (towardsEnd && settled && presenter.pagingFailed && !presenter.model.loading) retryPaging();
     };
-    scroller.addEventListener('scroll', retry, { passive: true });
-    return () => scroller.removeEventListener('scroll', retry);
-  }, [presenter, scrollRef, nearEnd]);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [presenter, scrollRef, nearEnd, retryPaging]);
 
   useLayoutEffect(() => {
     if (mounted.current || rows === 0) return;
@@ -185,14 +208,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
           >
             {item.index === rows ? (
               <>
-                {presenter.pagingFailed && (
-                  <PagingFailedRow
-                    retrying={retrying}
-                    onRetry={() => {
-                      setRetrying(true);
-                      void presenter.retryPaging().finally(() => setRetrying(false));
-                    }}
-                  />
+                {(presenter.pagingFailed || retrying) && (
+                  <PagingFailedRow retrying={retrying} onRetry={retryPaging} />
                 )}
                 <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
               </>

@@ -129,7 +129,15 @@ describe('results list states', () => {
     expect(screen.queryByTestId('paging-failed')).toBeNull();
     next = { error: APIError.connectionError };
     await act(() => presenter.loadMore(100));
-    const row = screen.getByTestId('paging-failed');
+    // Scrolled to the end, where the last row is drawn.
+    const scroller = screen
+      .getByRole('list', { name: 'Search results' })
+      .closest<HTMLElement>('[style*="overflow-y"]')!;
+    act(() => {
+      scroller.scrollTop = 100_000;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    const row = await screen.findByTestId('paging-failed');
     expect(row).toHaveTextContent('More results could not be loaded.');
     const more = listings(30).slice(25);
     next = { listings: more.map((l) => new Listing({ ...l, id: (l.id ?? 0) + 100 })) };
