@@ -1,10 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { MouseEvent } from 'react';
-import Star from '@mui/icons-material/Star';
-import StarBorder from '@mui/icons-material/StarBorder';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, MouseEvent } from 'react';
 import type { Listing } from '../bo/Listing.ts';
 import { ListingStatus } from '../bo/ListingStatus.ts';
 import { UserPresenter } from '../presenters/UserPresenter.ts';
@@ -19,17 +14,6 @@ export interface FavouriteButtonProps {
 
 const YELLOW_600 = '#fdd835';
 const YELLOW_900 = '#f57f17';
-
-const circle = keyframes`
-  0% { transform: scale(0); opacity: 1; background: ${YELLOW_900}; }
-  60% { transform: scale(1); opacity: 0.8; background: ${YELLOW_600}; }
-  100% { transform: scale(1.2); opacity: 0; background: ${YELLOW_600}; }
-`;
-const dots = keyframes`
-  0% { transform: scale(0.4); opacity: 0; }
-  40% { opacity: 1; }
-  100% { transform: scale(1.4); opacity: 0; }
-`;
 
 /**
  * The favourite star. It shows the favourites service's state for the listing, follows every
@@ -66,50 +50,90 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
   const filled = shadowSize ?? 34;
   const outline = shadowSize ?? 35;
   return (
-    <Box sx={{ position: 'relative', width: 38, height: 38, flex: 'none' }}>
+    <div className={favouriteClass()} style={{ position: 'relative', width: 38, height: 38, flex: 'none' }}>
       {filled > 0 && (
-        <Box aria-hidden sx={{ position: 'absolute', left: 3, top: '50%', transform: 'translateY(-50%)' }}>
-          <Star sx={{ fontSize: filled, color: 'rgba(33, 150, 243, 0.2)', display: 'block' }} />
-          <StarBorder
-            sx={{ fontSize: outline, color: 'rgba(0, 0, 0, 0.2)', position: 'absolute', left: 1, top: -0.5 }}
+        <span aria-hidden className="pgv-fav-shadow">
+          <StarGlyph path={STAR} size={filled} color="rgba(33, 150, 243, 0.2)" />
+          <StarGlyph
+            path={STAR_BORDER}
+            size={outline}
+            color="rgba(0, 0, 0, 0.2)"
+            style={{ position: 'absolute', left: 1, top: -0.5 }}
           />
-        </Box>
+        </span>
       )}
-      <ButtonBase
+      {/* The details page enlarges the tap area through MUI's button class; kept for it. */}
+      <button
+        type="button"
+        className="pgv-fav-button MuiButtonBase-root"
         aria-label="Favourite"
         aria-pressed={isFavourite}
         onClick={(event) => void onTap(event)}
         onMouseDown={(event) => event.stopPropagation()}
-        sx={{ position: 'absolute', left: 3, top: 1.5, width: 35, height: 35, borderRadius: '50%' }}
       >
         {burst > 0 && (
-          <Box key={burst} aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: '50%',
-                animation: `${circle} 1s ease-out forwards`,
-              }}
-            />
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: -6,
-                borderRadius: '50%',
-                border: `3px dotted rgb(51, 181, 229)`,
-                outline: `2px dotted ${YELLOW_600}`,
-                animation: `${dots} 1s ease-out forwards`,
-              }}
-            />
-          </Box>
+          <span key={burst} aria-hidden className="pgv-fav-burst">
+            <span className="pgv-fav-circle" />
+            <span className="pgv-fav-dots" />
+          </span>
         )}
-        {isFavourite ? (
-          <Star sx={{ fontSize: iconSize, color: YELLOW_600, position: 'relative' }} />
-        ) : (
-          <StarBorder sx={{ fontSize: iconSize, color: '#ffffff', position: 'relative' }} />
-        )}
-      </ButtonBase>
-    </Box>
+        <StarGlyph
+          path={isFavourite ? STAR : STAR_BORDER}
+          size={iconSize}
+          color={isFavourite ? YELLOW_600 : '#ffffff'}
+          style={{ position: 'relative' }}
+        />
+      </button>
+    </div>
   );
+}
+
+// The Material star glyphs, drawn as plain SVG: a list mounts a star with every card it shows.
+const STAR = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+const STAR_BORDER =
+  'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 ' +
+  '2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z';
+
+function StarGlyph(props: { path: string; size: number; color: string; style?: CSSProperties }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={props.size}
+      height={props.size}
+      fill={props.color}
+      aria-hidden
+      focusable="false"
+      style={{ display: 'block', ...props.style }}
+    >
+      <path d={props.path} />
+    </svg>
+  );
+}
+
+const CLASS = 'pgv-fav';
+
+/** One shared style sheet for every star, instead of styled components per card. */
+function favouriteClass(): string {
+  if (typeof document !== 'undefined' && !document.getElementById(CLASS)) {
+    const style = document.createElement('style');
+    style.id = CLASS;
+    style.textContent = [
+      `.pgv-fav-shadow{position:absolute;left:3px;top:50%;transform:translateY(-50%)}`,
+      `.pgv-fav-button{position:absolute;left:3px;top:1.5px;width:35px;height:35px;margin:0;padding:0;border:0;` +
+        `border-radius:50%;background:transparent;display:flex;align-items:center;justify-content:center;` +
+        `cursor:pointer;-webkit-tap-highlight-color:transparent}`,
+      `.pgv-fav-button:active{background:rgba(127,127,127,.2)}`,
+      `.pgv-fav-button:focus-visible{outline:2px solid #1976d2}`,
+      `.pgv-fav-burst{position:absolute;inset:0;pointer-events:none}`,
+      `.pgv-fav-circle{position:absolute;inset:0;border-radius:50%;animation:pgv-fav-circle 1s ease-out forwards}`,
+      `.pgv-fav-dots{position:absolute;inset:-6px;border-radius:50%;border:3px dotted rgb(51,181,229);` +
+        `outline:2px dotted ${YELLOW_600};animation:pgv-fav-dots 1s ease-out forwards}`,
+      `@keyframes pgv-fav-circle{0%{transform:scale(0);opacity:1;background:${YELLOW_900}}` +
+        `60%{transform:scale(1);opacity:.8;background:${YELLOW_600}}` +
+        `100%{transform:scale(1.2);opacity:0;background:${YELLOW_600}}}`,
+      `@keyframes pgv-fav-dots{0%{transform:scale(.4);opacity:0}40%{opacity:1}100%{transform:scale(1.4);opacity:0}}`,
+    ].join('');
+    document.head.append(style);
+  }
+  return CLASS;
 }

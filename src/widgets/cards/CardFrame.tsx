@@ -1,10 +1,10 @@
 import { useEffect, useId } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useScreenShape } from '../status/useScreenShape.ts';
 import type { CardProps } from './CardProps.ts';
+import { cardTapClass } from './cardTapStyle.ts';
 import { cardTexts } from './cardText.ts';
 import { openListingDetails } from './openListingDetails.ts';
 import { preloadListingDetails } from './listingDetailsPage.ts';
@@ -63,12 +63,13 @@ export function CardFrame({
       {card.bottomActionButtons && (
         <div style={{ position: 'relative', zIndex: 2 }}>{card.bottomActionButtons}</div>
       )}
-      <ButtonBase
+      <button
+        type="button"
+        className={cardTapClass()}
         aria-label={speakZeroPrice ? texts.accessibilityLabelWithZero : texts.accessibilityLabel}
         aria-describedby={texts.descriptionLabel ? describedBy : undefined}
         onPointerDown={preloadListingDetails}
         onClick={() => openListingDetails(card, navigator, screen, screen.isTablet)}
-        sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: radius }}
       />
       {texts.descriptionLabel && (
         <span id={describedBy} hidden>

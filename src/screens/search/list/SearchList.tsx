@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { BannerPool } from '../../../models/BannerPool.ts';
 import { BannerPoolManager } from '../../../models/BannerPoolManager.ts';
@@ -96,25 +96,48 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const estimate = estimateRow(cardType, columns, screen);
   const [offset, setOffset] = useState(0);
   const [ahead, setAhead] = useState(false);
-  // The virtualiser keeps its own state; the compiler leaves this component as written.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: showRows ? rows + 1 : 0,
-    // The list's own layout effects run before its parent's has named the scroller.
-    getScrollElement: () => scrollRef.current ?? scrollingAncestor(listRef.current),
-    estimateSize: (index) => (index === rows ? 24 : estimate),
-    // A covered page or a hidden tab lays nothing out: its rows keep the sizes they had, or the
-    // list would shrink behind the page and come back at another place.
-    measureElement: (element, entry, instance) =>
+  // The virtualiser rebuilds every row's place when one of these functions is a new one: made
+  // once per list content, not at every render of a scroll step.
+  const estimateSize = useCallback((index: number) => (index === rows ? 24 : estimate), [rows, estimate]);
+  const getItemKey = useCallback(
+    (index: number) => `${columns}:${cardType}:${rowKey(presenter, index)}`,
+    // The keys are read again when the rows change (`version`).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [columns, cardType, presenter, version],
+  );
+  const getScrollElement = useCallback(
+    () => scrollRef.current ?? scrollingAncestor(listRef.current),
+    [scrollRef],
+  );
+  // A covered page or a hidden tab lays nothing out: its rows keep the sizes they had, or the
+  // list would shrink behind the page and come back at another place.
+  const measureRow = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, Element>,
+    ) =>
       element.getClientRects().length === 0
         ? (instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimate)
         : measureElement(element, entry, instance),
+    [estimate],
+  );
+  // The virtualiser keeps its own state; the compiler leaves this component as written.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    // Rows follow the scroll in React's own time, not inside each scroll event.
+    useFlushSync: false,
+    count: showRows ? rows + 1 : 0,
+    // The list's own layout effects run before its parent's has named the scroller.
+    getScrollElement,
+    estimateSize,
+    measureElement: measureRow,
     // The first commit holds only the rows on screen, so they paint at once; the rows ahead follow.
     overscan: ahead ? Math.max(2, Math.ceil(BUILD_AHEAD_PX / estimate)) : 0,
     scrollMargin: offset,
     // The first range from the window's size, so the first commit already holds the rows on screen.
     initialRect: { width: screen.width, height: screen.height },
-    getItemKey: (index) => `${columns}:${cardType}:${rowKey(presenter, index)}`,
+    getItemKey,
   });
 
   // A row that changes size while partly above the top (a listing reloaded by its page) keeps

@@ -141,7 +141,8 @@ describe('results list states', () => {
     expect(row).toHaveTextContent('More results could not be loaded.');
     const more = listings(30).slice(25);
     next = { listings: more.map((l) => new Listing({ ...l, id: (l.id ?? 0) + 100 })) };
-    await act(async () => screen.getByRole('button', { name: 'Tap to try again' }).click());
+    const retry = await screen.findByRole('button', { name: 'Tap to try again' });
+    await act(async () => retry.click());
     await vi.waitFor(() => expect(screen.queryByTestId('paging-failed')).toBeNull());
     expect(presenter.model.items.filter((i) => i instanceof Listing)).toHaveLength(30);
   });

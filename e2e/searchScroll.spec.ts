@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const base = () => process.env.E2E_BASE_URL!;
+const SEARCH_PATH = '/api/v2/search/listings';
+const SPEED_PX_PER_S = 3600;
+const SCROLL_MS = 4000;
+
+// One test at a time: the figures mean little while other tests of this file share the CPU.
+test.describe.configure({ mode: 'default' });
+test.setTimeout(180_000);
+
+/**
+ * Every page answers with the first page's listings under new ids, so the list grows to 1,000;
+ * gives the count of listings served since the last first page.
+ */
+async function endlessListings(page: Page): Promise<() => number> {
+  let served = 0;
+  await page.route(`**${SEARCH_PATH}?**`, async (route) => {
+    const url = new URL(route.request().url());
+    const pageNo = Number(url.searchParams.get('page'));
+    url.searchParams.set('page', '1');
+    const answer = await route.fetch({ url: url.toString() });
+    const body = (await answer.json()) as { listings: { id: number }[]; 'number-of-results': number };
+    const size = Number(url.searchParams.get('pageSize') ?? 25);
+    const listings = Array.from({ length: Math.max(size, body.listings.length) }, (_, i) => {
+      const listing = body.listings[i % body.listings.length]!;
+      return {
+        ...listing,
+        id: listing.id + pageNo * 100_000 + Math.floor(i / body.listings.length) * 10_000,
+      };
+    });
+    body.listings = listings;
+    body['number-of-results'] = 5000;
+    served = (pageNo === 1 ? 0 : served) + listings.length;
+    await route.fulfill({ response: answer, json: body });
+  });
+  return () => served;
+}
+
+const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Search' });
+
+/** Pages on until the list holds at least `count` listings. */
+async function loadListings(page: Page, served: () => number, count: number): Promise<void> {
+  for (let i = 0; i < 600 && served() < count; i++) {
+    await panel(page).evaluate((p) => p.scrollTo({ top: p.scrollHeight }));
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** Scrolls the list from the top at a steady speed and gives the frame times seen meanwhile. */
+function scrollAndTime(
+  page: Page,
+): Promise<{ frames: number; slow: number; worst: number; px: number; blank: number }> {
+  return panel(page).evaluate(
+    (element, { speed, ms }) =>
+      new Promise((resolve) => {
+        element.scrollTop = 0;
+        const gaps: number[] = [];
+        // Frames in which the middle of the screen showed no row yet.
+        let blank = 0;
+        const middle = element.getBoundingClientRect().top + element.clientHeight / 2;
+        let start: number | undefined;
+        let last: number | undefined;
+        const step = (now: number) => {
+          start ??= now;
+          if (last !== undefined) gaps.push(now - last);
+          last = now;
+          if (!document.elementFromPoint(100, middle)?.closest('[role="listitem"]')) blank++;
+          element.scrollTop = ((now - start) / 1000) * speed;
+          if (now - start < ms) requestAnimationFrame(step);
+          else
+            resolve({
+              frames: gaps.length,
+              slow: gaps.filter((gap) => gap > 20).length,
+              worst: Math.max(...gaps),
+              px: element.scrollTop,
+              blank,
+            });
+        };
+        requestAnimationFrame(step);
+      }),
+    { speed: SPEED_PX_PER_S, ms: SCROLL_MS },
+  );
+}
+
+for (const dark of [false, true]) {
+  const theme = dark ? 'dark' : 'light';
+
+  test(`scrolling 1,000 listings at 3,600 px/s in cards and grid: the share of slow frames (${theme})`, async ({
+    page,
+  }) => {
+    const served = await endlessListings(page);
+    await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
+    await page.goto(base());
+    await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+    await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const rates = dark ? [1] : [1, 4];
+    for (const layout of ['Card View', 'Grid View']) {
+      await panel(page)
+        .getByRole('group', { name: 'Change View' })
+        .getByRole('button', { name: layout })
+        .click();
+      await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+      await loadListings(page, served, 1000);
+      const loaded = served();
+      expect(loaded).toBeGreaterThanOrEqual(1000);
+      for (const rate of rates) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const figures = await scrollAndTime(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const share = (100 * figures.slow) / Math.max(1, figures.frames);
+        console.log(
+          `${theme}, ${layout}, CPU ${rate}x: ${loaded} listings, ${figures.frames} frames over ` +
+            `${Math.round(figures.px)} px, ${share.toFixed(1)} % over 20 ms, worst ${figures.worst.toFixed(0)} ms, ` +
+            `${figures.blank} frames without a row in the middle`,
+        );
+        // The machine runs other work meanwhile: the figures are printed, the bound is loose.
+        expect(figures.frames).toBeGreaterThan(0);
+        if (rate === 1) expect(share).toBeLessThan(50);
+        // Rows drawn after the frame must still be there when they come into view.
+        expect(figures.blank).toBeLessThan(figures.frames / 4);
+      }
+      const mounted = await page.evaluate(() => document.querySelectorAll('[role="listitem"]').length);
+      expect(mounted).toBeLessThan(60);
+    }
+  });
+}
