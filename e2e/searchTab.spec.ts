@@ -231,15 +231,14 @@ for (const dark of [false, true]) {
     await startApp(page, dark);
     await openSearchTab(page);
     await expect(cards(page).first()).toBeVisible();
-    // An inline test banner is labelled with the size it was asked for.
-    const sized = results(page).getByRole('img', { name: /^Advertisement: Test ad \d+ \d+x\d+$/ });
-    for (let i = 0; i < 20 && !(await sized.count()); i++) {
+    // The test banners, inline or fluid, are drawn at the width they were asked for.
+    const banner = results(page).getByTestId('banner-ad').first();
+    for (let i = 0; i < 40 && !(await banner.count()); i++) {
       await searchPanel(page).evaluate((panel) => panel.scrollBy({ top: 700 }));
       await page.waitForTimeout(200);
     }
-    const label = (await sized.first().getAttribute('aria-label'))!;
-    const width = Number(/(\d+)x\d+$/.exec(label)![1]);
-    // 412 less the 24 inset on the left, and the 8 margin on the right, which has no inset.
+    await banner.scrollIntoViewIfNeeded();
+    const width = Math.round((await banner.boundingBox())!.width);
     expect(width).toBe(412 - 24 - 8);
   });
 
