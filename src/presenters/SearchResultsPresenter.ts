@@ -145,7 +145,8 @@ export class SearchResultsPresenter<T = unknown> extends FilterFieldsPresenter {
     else if (this.initialized) {
       // A list built after the answer shows what the answer was, a failure included.
       const { noResults, error } = this.#outcome();
-      view.showListState?.(false, noResults, error);
+      if (error) view.showListState?.(false, false, true);
+      else view.showListState?.(false, noResults);
     }
     return () => {
       unlistenType();
