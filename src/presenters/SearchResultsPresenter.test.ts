@@ -171,9 +171,12 @@ describe('SearchResultsPresenter refresh and paging', () => {
     await h.presenter.loadMore(100);
     await h.presenter.loadMore(100);
     expect(h.model.calls).toHaveLength(2);
+    // The row list shows the failure at its end until the retry brings the page.
+    expect(h.presenter.pagingFailed).toBe(true);
     h.answer({ listings: listings(26, 5) });
     await h.presenter.retryPaging();
     expect(h.views.at(-1)).toEqual(['list', 30]);
+    expect(h.presenter.pagingFailed).toBe(false);
   });
 
   it('a retry after a failed search under new criteria shows the rows of the new search', async () => {

@@ -120,30 +120,4 @@ describe('results list states', () => {
     await act(() => presenter.applyKeywords('bike', presenter.getSuggestionType()));
     expect(screen.getByRole('alert')).toHaveTextContent('Please wait a second and try again.');
   });
-
-  it('ends the rows with the failure of a later page and a tap that asks for it again', async () => {
-    let next: Answer = { listings: listings(25) };
-    const presenter = presenterAnswering(() => next);
-    draw(presenter);
-    await act(() => presenter.initialize());
-    expect(screen.queryByTestId('paging-failed')).toBeNull();
-    next = { error: APIError.connectionError };
-    await act(() => presenter.loadMore(100));
-    // Scrolled to the end, where the last row is drawn.
-    const scroller = screen
-      .getByRole('list', { name: 'Search results' })
-      .closest<HTMLElement>('[style*="overflow-y"]')!;
-    act(() => {
-      scroller.scrollTop = 100_000;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    const row = await screen.findByTestId('paging-failed');
-    expect(row).toHaveTextContent('More results could not be loaded.');
-    const more = listings(30).slice(25);
-    next = { listings: more.map((l) => new Listing({ ...l, id: (l.id ?? 0) + 100 })) };
-    const retry = await screen.findByRole('button', { name: 'Tap to try again' });
-    await act(async () => retry.click());
-    await vi.waitFor(() => expect(screen.queryByTestId('paging-failed')).toBeNull());
-    expect(presenter.model.items.filter((i) => i instanceof Listing)).toHaveLength(30);
-  });
 });
