@@ -301,7 +301,40 @@ for (const dark of [false, true]) {
     await expect(cards(page).first()).toBeVisible();
     const panel = searchPanel(page);
     const tabs = page.getByRole('navigation', { name: 'Main tabs' });
+    const offset = () => panel.evaluate((p) => `offset ${p.scrollTop}`);
+    // The place a user sees: which row is at the middle of the screen, and where its top is.
+    const place = () =>
+      panel.evaluate((p) => {
+        const middle = p.getBoundingClientRect().top + p.clientHeight / 2;
+        const row = [...p.querySelectorAll('[role="listitem"]')].find((item) => {
+          const box = item.getBoundingClientRect();
+          return box.top <= middle && box.bottom > middle;
+        });
+        return `row ${row?.getAttribute('data-index')} at ${Math.round(row?.getBoundingClientRect().top ?? NaN)}`;
+      });
     const covers: [string, () => Promise<void>][] = [
+      [
+        'filter screen',
+        async () => {
+          // Tapped where it is: a locator's click would first scroll the list to show the bar.
+          await panel.getByRole('button', { name: 'Filter' }).dispatchEvent('click');
+          await expect(page.getByRole('heading', { name: 'Refine Your Search' })).toBeVisible();
+        },
+      ],
+      [
+        'category picker',
+        async () => {
+          await panel.getByRole('button', { name: 'Category', exact: true }).dispatchEvent('click');
+          await expect(panel).toBeHidden();
+        },
+      ],
+      [
+        'search page',
+        async () => {
+          await panel.getByRole('textbox', { name: 'Search' }).dispatchEvent('click');
+          await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+        },
+      ],
       [
         'listing page',
         async () => {
@@ -313,27 +346,6 @@ for (const dark of [false, true]) {
             break;
           }
           await expect(panel).toBeHidden();
-        },
-      ],
-      [
-        'filter screen',
-        async () => {
-          await panel.getByRole('button', { name: 'Filter' }).click();
-          await expect(page.getByRole('heading', { name: 'Refine Your Search' })).toBeVisible();
-        },
-      ],
-      [
-        'category picker',
-        async () => {
-          await panel.getByRole('button', { name: 'Category', exact: true }).click();
-          await expect(panel).toBeHidden();
-        },
-      ],
-      [
-        'search page',
-        async () => {
-          await panel.getByRole('textbox', { name: 'Search' }).click();
-          await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
         },
       ],
     ];
@@ -348,23 +360,26 @@ for (const dark of [false, true]) {
         // A little way back up, so the app bar with its buttons shows again.
         await panel.evaluate((p) => p.scrollBy({ top: -500 }));
         await page.waitForTimeout(400);
-        const before = await panel.evaluate((p) => p.scrollTop);
+        // The listing page may reload its listing into the list, which draws that row anew: there
+        // the row the user looked at must stay put; elsewhere nothing changes, not even the offset.
+        const where = name === 'listing page' ? place : offset;
+        const before = await where();
         await cover();
         await page.waitForTimeout(300);
         await page.goBack();
         await expect(panel).toBeVisible();
         await page.waitForTimeout(300);
-        const after = await panel.evaluate((p) => p.scrollTop);
+        const after = await where();
         expect(`${layout}, ${name}: ${after}`).toBe(`${layout}, ${name}: ${before}`);
       }
       // Another tab in between.
-      const before = await panel.evaluate((p) => p.scrollTop);
+      const before = await offset();
       await tabs.getByRole('button', { name: 'Home' }).click();
       await expect(panel).toBeHidden();
       await tabs.getByRole('button', { name: 'Search' }).click();
       await expect(panel).toBeVisible();
       await page.waitForTimeout(300);
-      expect(await panel.evaluate((p) => p.scrollTop)).toBe(before);
+      expect(await offset()).toBe(before);
       await shot(page, `kept-place-${layout.split(' ')[0]!.toLowerCase()}-${theme}`);
     }
   });
