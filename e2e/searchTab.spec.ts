@@ -259,6 +259,8 @@ for (const dark of [false, true]) {
       await page.waitForTimeout(150);
     }
     await expect(row).toContainText('More results could not be loaded.');
+    await searchPanel(page).evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
+    await page.waitForTimeout(300);
     const button = row.getByRole('button', { name: 'Tap to try again' });
     const box = (await button.boundingBox())!;
     expect(box.height).toBeGreaterThanOrEqual(48);
