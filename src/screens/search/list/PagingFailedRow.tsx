@@ -32,7 +32,16 @@ export function PagingFailedRow({ retrying, onRetry }: { retrying: boolean; onRe
           variant="outlined"
           startIcon={<Refresh />}
           onClick={onRetry}
-          sx={{ minHeight: 48, minWidth: 160, borderRadius: 24, textTransform: 'none', fontSize: 16 }}
+          // The theme's title colour reads on the list's background in both themes.
+          sx={{
+            minHeight: 48,
+            minWidth: 160,
+            borderRadius: 24,
+            textTransform: 'none',
+            fontSize: 16,
+            color: roleVar('titleStyle'),
+            borderColor: roleVar('titleStyle'),
+          }}
         >
           Tap to try again
         </Button>
