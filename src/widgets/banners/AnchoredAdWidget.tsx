@@ -60,12 +60,14 @@ export function AnchoredAdWidget({ adUnitId, inlinePadding, fluidPadding, child 
   const lastShown = useRef<AdManager | undefined>(undefined);
 
   useEffect(() => {
-    if (!manager || manager.loaded) return;
+    if (!manager) return;
     let live = true;
     const listener = () => {
       if (live && onTop) redraw();
     };
     manager.addListener(listener);
+    // An ad that loaded between the draw and now is drawn too.
+    if (manager.loaded) queueMicrotask(listener);
     return () => {
       live = false;
       if (!manager.disposed) manager.removeListener(listener);
