@@ -303,7 +303,6 @@ for (const dark of [false, true]) {
     await expect(cards(page).first()).toBeVisible();
     const panel = searchPanel(page);
     const tabs = page.getByRole('navigation', { name: 'Main tabs' });
-    const offset = () => panel.evaluate((p) => `offset ${p.scrollTop}`);
     // The place a user sees: which row is at the middle of the screen, and where its top is.
     const place = () =>
       panel.evaluate((p) => {
@@ -362,26 +361,25 @@ for (const dark of [false, true]) {
         // A little way back up, so the app bar with its buttons shows again.
         await panel.evaluate((p) => p.scrollBy({ top: -500 }));
         await page.waitForTimeout(400);
-        // The listing page may reload its listing into the list, which draws that row anew: there
-        // the row the user looked at must stay put; elsewhere nothing changes, not even the offset.
-        const where = name === 'listing page' ? place : offset;
-        const before = await where();
+        // The row the user looked at stays where it was (a listing reloaded by its page may resize
+        // a row above it, which moves the offset but not what is seen).
+        const before = await place();
         await cover();
         await page.waitForTimeout(300);
         await page.goBack();
         await expect(panel).toBeVisible();
         await page.waitForTimeout(300);
-        const after = await where();
+        const after = await place();
         expect(`${layout}, ${name}: ${after}`).toBe(`${layout}, ${name}: ${before}`);
       }
       // Another tab in between.
-      const before = await offset();
+      const before = await place();
       await tabs.getByRole('button', { name: 'Home' }).click();
       await expect(panel).toBeHidden();
       await tabs.getByRole('button', { name: 'Search' }).click();
       await expect(panel).toBeVisible();
       await page.waitForTimeout(300);
-      expect(await offset()).toBe(before);
+      expect(await place()).toBe(before);
       await shot(page, `kept-place-${layout.split(' ')[0]!.toLowerCase()}-${theme}`);
     }
   });
