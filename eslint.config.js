@@ -75,6 +75,10 @@ const corePatterns = [
   },
 ];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+// React.lazy keeps a failed load for good, so a page could never load after a lost connection.
+const restrictedPaths = [
+  { name: 'react', importNames: ['lazy'], message: 'Use retryingLazy: a failed load can be retried.' },
+];
 
 // One entry per layer; the core's entry also keeps React, MUI, Capacitor and the DOM out.
 const layerRules = layers.flatMap((layer, index) => {
@@ -96,7 +100,7 @@ const layerRules = layers.flatMap((layer, index) => {
     .filter((entry) => entry.files.length > 0)
     .map(({ patterns: all, ...entry }) => ({
       ...entry,
-      rules: { 'no-restricted-imports': ['error', { patterns: all }] },
+      rules: { 'no-restricted-imports': ['error', { patterns: all, paths: restrictedPaths }] },
     }));
 });
 
@@ -126,6 +130,20 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   ...layerRules,
+  {
+    // The shared test fails on content policy violations; a spec taking Playwright's own would not.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@playwright/test', importNames: ['test'], message: 'Import test from ./fixtures.ts.' },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: coreFolders,
     ignores: testFiles,

@@ -1,8 +1,11 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { chunkReachability } from './buildtools/chunkReachability.ts';
+import { contentSecurityPolicyTag } from './buildtools/contentSecurityPolicy.ts';
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), chunkReachability(), contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -24,7 +27,12 @@ export default defineConfig({
         test: {
           name: 'core',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'sandbox/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'buildtools/**/*.test.ts',
+          ],
         },
       },
       {
@@ -40,4 +48,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 // Each row of the back chain, driven by the browser's own back: what is on top closes first, and
 // only back at the root on Home leaves the app.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { startSandbox, type RunningSandbox } from '../sandbox/Sandbox.ts';
 
 // The listing details page opened from the search tab, against the sandbox's demo listings. A
@@ -202,7 +203,7 @@ test('pull to refresh reloads the listing and share hands its text to the share 
   });
 });
 
-test('no script in a description runs, and only a secure link opens', async ({ page }) => {
+test('no script in a description runs, and only a secure link opens', async ({ page, policyViolations }) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -229,6 +230,14 @@ test('no script in a description runs, and only a secure link opens', async ({ p
     .evaluateAll((nodes) => [...new Set(nodes.map((n) => getComputedStyle(n).fontSize))]);
   expect(sizes).toEqual(['20px']);
   await page.screenshot({ path: 'e2e/artifacts/details-markup.png' });
+  // The markup's picture from outside the app's image hosts is refused by the page's policy, as it should be.
+  const outside = policyViolations.filter((text) => text.startsWith('img-src refused https://x.invalid/'));
+  expect(outside.length).toBeGreaterThan(0);
+  policyViolations.splice(
+    0,
+    policyViolations.length,
+    ...policyViolations.filter((text) => !outside.includes(text)),
+  );
 });
 
 test('speed: the palette of a 1024×768 photo leaves the main thread free', async ({ page }) => {

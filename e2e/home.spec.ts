@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { startSandbox, type RunningSandbox } from '../sandbox/Sandbox.ts';
 
 // This file's faults go to a sandbox of its own, so they reach no test of another file; and one

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 const base = () => process.env.E2E_BASE_URL!;
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/info-${name}.png` });
@@ -88,7 +89,10 @@ test('every drawer entry opens its page under its title', async ({ page }) => {
   ] as const) {
     await openDrawer(page);
     const loaded = siteText
-      ? page.waitForRequest((r) => r.resourceType() === 'fetch' && !r.url().includes('/api/'))
+      ? page.waitForRequest(
+          // Not a call, nor the app's own code (fetched before it is imported).
+          (r) => r.resourceType() === 'fetch' && !/\/(api|assets)\//.test(new URL(r.url()).pathname),
+        )
       : undefined;
     await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: entry }).click();
     await expect(pageBar(page, title)).toBeVisible();

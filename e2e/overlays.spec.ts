@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 // Of the notification dialogs, confirm dialogs and the loading overlay, only the error dialog is
 // opened by a screen built so far (a bad price on the filter screen); the others are covered by

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import jpeg from 'jpeg-js';
 import { encode as encodePng } from 'fast-png';
 import { CanvasImageCodec } from '../src/platform/web/CanvasImageCodec.ts';

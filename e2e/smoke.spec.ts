@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 test('the app renders at phone size', async ({ page }) => {
   await page.goto(process.env.E2E_BASE_URL!);

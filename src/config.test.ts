@@ -20,4 +20,20 @@ describe('site origin', () => {
     expect(config.imageCdnBaseUrl).toBe('http://127.0.0.1:8080/cdn/');
     expect(config.storageBaseUrl).toBe('http://127.0.0.1:8080/storage/');
   });
+
+  it.each([
+    ['VITE_IMAGE_CDN_BASE_URL', 'http://images.market.example/', /image CDN address must use https/],
+    ['VITE_STORAGE_BASE_URL', 'http://storage.market.example/', /storage address must use https/],
+    ['VITE_VIDEO_THUMBNAIL_BASE_URL', 'javascript:alert(1)//', /video thumbnail address must use https/],
+  ])('holds %s to https like the site origin', (key, value, message) => {
+    expect(() => readConfig({ [key]: value }, 'https://market.example')).toThrow(message);
+  });
+
+  it('keeps loopback CDN and storage addresses as written', () => {
+    const config = readConfig(
+      { VITE_IMAGE_CDN_BASE_URL: 'http://localhost:9000/cdn/' },
+      'https://market.example',
+    );
+    expect(config.imageCdnBaseUrl).toBe('http://localhost:9000/cdn/');
+  });
 });

@@ -48,13 +48,25 @@ type Env = Record<string, string | boolean | undefined>;
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
-/** Accepts https origins, and http only on loopback. */
-export function checkedOrigin(value: string): string {
+/** Accepts https addresses, and http only on loopback; `what` names the setting in the error. */
+export function checkedAddress(value: string, what = 'site origin'): URL {
   const url = new URL(value);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
-    throw new Error(`The site origin must use https: ${url.origin}`);
+    throw new Error(`The ${what} must use https: ${url.origin}`);
   }
-  return url.origin;
+  return url;
+}
+
+/** Accepts https origins, and http only on loopback. */
+export function checkedOrigin(value: string, what = 'site origin'): string {
+  return checkedAddress(value, what).origin;
+}
+
+/** A base address setting, held to https like the site origin; kept as written. */
+function address(env: Env, key: string, fallback: string, what: string): string {
+  const value = text(env, key, fallback);
+  checkedAddress(value, what);
+  return value;
 }
 
 function text(env: Env, key: string, fallback: string): string {
@@ -97,13 +109,18 @@ export function readConfig(env: Env, pageOrigin: string): AppConfig {
       firebase[key.slice('VITE_FIREBASE_'.length)] = value;
     }
   }
-  const storageBaseUrl = text(env, 'VITE_STORAGE_BASE_URL', `${siteOrigin}/storage/`);
+  const storageBaseUrl = address(env, 'VITE_STORAGE_BASE_URL', `${siteOrigin}/storage/`, 'storage address');
   return {
     siteOrigin,
     apiAccessValue: text(env, 'VITE_API_ACCESS_VALUE', 'sandbox-access'),
-    imageCdnBaseUrl: text(env, 'VITE_IMAGE_CDN_BASE_URL', `${siteOrigin}/cdn/`),
+    imageCdnBaseUrl: address(env, 'VITE_IMAGE_CDN_BASE_URL', `${siteOrigin}/cdn/`, 'image CDN address'),
     storageBaseUrl,
-    videoThumbnailBaseUrl: text(env, 'VITE_VIDEO_THUMBNAIL_BASE_URL', `${storageBaseUrl}video-thumbnails/`),
+    videoThumbnailBaseUrl: address(
+      env,
+      'VITE_VIDEO_THUMBNAIL_BASE_URL',
+      `${storageBaseUrl}video-thumbnails/`,
+      'video thumbnail address',
+    ),
     adNetworkCode: text(env, 'VITE_AD_NETWORK_CODE', '/0000000/pelgrove'),
     mapsWebOrigin: checkedOrigin(text(env, 'VITE_MAPS_WEB_ORIGIN', 'https://www.google.com')),
     mapTileUrl: text(env, 'VITE_MAP_TILE_URL', `${siteOrigin}/tiles/light/{z}/{x}/{y}.jpg`),

@@ -77,11 +77,9 @@ async function main(): Promise<void> {
   // The speed checks measure the first screen from here.
   performance.mark('pgv-startup-ended');
   const root = createRoot(document.getElementById('root')!, {
-    // The toolkit's own errors: printed, then recorded as non-fatal.
-    onCaughtError: (error, info) => {
-      console.error(error, info.componentStack);
-      crash.recordError(error, { fatal: false, reason: 'render' });
-    },
+    // Caught by a page's or tab's boundary, which records it itself (a missing connection is
+    // not recorded): printed only.
+    onCaughtError: (error, info) => console.error(error, info.componentStack),
     onRecoverableError: (error) => crash.recordError(error, { fatal: false, reason: 'render' }),
     onUncaughtError: (error) => crash.recordError(error, { fatal: true, reason: 'render' }),
   });

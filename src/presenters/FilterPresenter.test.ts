@@ -60,6 +60,12 @@ describe('FilterPresenter.applyFilters validation', () => {
     ['1.2.3', undefined, ['Please enter a valid minimum price.']],
     ['.', undefined, ['Please enter a valid minimum price.']],
     ['abc', 'x', ['Please enter a valid minimum price.', 'Please enter a valid maximum price.']],
+    // Too large to search: once dropped without a word.
+    [
+      '9'.repeat(400),
+      '9'.repeat(17),
+      ['Please enter a valid minimum price.', 'Please enter a valid maximum price.'],
+    ],
   ])('price %s / %s shows the overlay and applies nothing', (min, max, errors) => {
     const s = setup({ minPrice: 10 });
     s.presenter.priceFormKey = form(min, max);
@@ -68,6 +74,14 @@ describe('FilterPresenter.applyFilters validation', () => {
     expect(s.applied).toEqual([]);
     expect(s.presenter.filter.minPrice).toBe(10);
     expect(s.screen.popped).toBe(0);
+  });
+
+  it('checks an entry its field refused as entered, though the field still shows the earlier text', () => {
+    const s = setup({ minPrice: 10 });
+    s.presenter.priceFormKey = { minText: '15', maxText: undefined, minInput: '1e309' };
+    expect(s.presenter.applyFilters(s.screen)).toBe(false);
+    expect(s.dialogs).toEqual([['Please enter a valid minimum price.']]);
+    expect(s.presenter.filter.minPrice).toBe(10);
   });
 
   it('lists failures in form order, minimum before maximum, skipping forms not on screen', () => {

@@ -1,7 +1,6 @@
 import type { Branch } from '../bo/Branch.ts';
 import type { GeoArea } from '../bo/GeoArea.ts';
 import type { SortBy } from '../bo/SortBy.ts';
-import { StringX } from '../extensions/StringX.ts';
 import { FilterModel } from '../models/FilterModel.ts';
 import { ListingSearchResultsFilter } from '../models/ListingSearchResultsFilter.ts';
 import type { DevicePosition } from '../platform/DeviceLocation.ts';
@@ -10,7 +9,13 @@ import { ServiceLookup } from '../services/ServiceLookup.ts';
 import { LocationUtil } from '../util/LocationUtil.ts';
 import type { AttributeFiltersView } from '../views/AttributeFiltersView.ts';
 import type { ButtonTextView } from '../views/ButtonTextView.ts';
-import { labelOf, radiusChoices, sortByChoices } from '../views/filterChoices.ts';
+import {
+  countTextPasses,
+  labelOf,
+  priceTextPasses,
+  radiusChoices,
+  sortByChoices,
+} from '../views/filterChoices.ts';
 import type { RangeFormHandle } from '../views/RangeFormHandle.ts';
 import { FilterFieldsPresenter } from './FilterFieldsPresenter.ts';
 import { notificationDialogs } from './NotificationDialogs.ts';
@@ -237,8 +242,8 @@ export class FilterPresenter extends FilterFieldsPresenter {
   // Actions.
 
   #ranges(): Range[] {
-    const price = (text: string) => StringX.isPrice(text);
-    const integer = (text: string) => StringX.isLooseInteger(text);
+    const price = priceTextPasses;
+    const integer = countTextPasses;
     return [
       {
         name: 'price',
@@ -286,8 +291,9 @@ export class FilterPresenter extends FilterFieldsPresenter {
       const form = range.form();
       if (!form) continue;
       const passes = (text: string | undefined) => text === undefined || text === '' || range.check(text);
-      const minOk = passes(form.minText);
-      const maxOk = passes(form.maxText);
+      // A refused entry (an unreadable paste) is checked as entered, so it fails as it shows.
+      const minOk = passes(form.minInput ?? form.minText);
+      const maxOk = passes(form.maxInput ?? form.maxText);
       if (!minOk) this.errors.push(`Please enter a valid minimum ${range.name}.`);
       if (!maxOk) this.errors.push(`Please enter a valid maximum ${range.name}.`);
       form.showErrors?.(

@@ -1,21 +1,22 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Screen } from '../data/Screen.ts';
 import type { PageBuilder } from '../reusable_widgets/navigation/AppNavigator.ts';
 import { setReSignInPage } from '../reusable_widgets/navigation/reSignInPage.ts';
 import { MainScreen } from './main/MainScreen.tsx';
 import './listing_details/listingDetailsRoute.tsx';
+import { retryingLazy } from '../reusable_widgets/retryingLazy.ts';
 
 // Pushed pages load on demand, so the first screen stays small.
-const IntroductionScreen = lazy(() => import('./introduction/IntroductionScreen.tsx'));
-const AccountScreen = lazy(() => import('./account/AccountScreen.tsx'));
-const UserAuthScreen = lazy(() => import('./user_auth/UserAuthScreen.tsx'));
-const BadCredentialsLoginScreen = lazy(() => import('./user_auth/BadCredentialsLoginScreen.tsx'));
-const WebBrowser = lazy(() => import('./web_browser/WebBrowser.tsx'));
-const SettingsScreen = lazy(() => import('./settings/SettingsScreen.tsx'));
-const MoreInfoScreen = lazy(() => import('./more_info/MoreInfoScreen.tsx'));
-const ContactScreen = lazy(() => import('./contact/ContactScreen.tsx'));
-const NewFeaturesScreen = lazy(() => import('./new_features/NewFeaturesScreen.tsx'));
-const MyListingsScreen = lazy(() => import('./my_listings/MyListingsScreen.tsx'));
+const IntroductionScreen = retryingLazy(() => import('./introduction/IntroductionScreen.tsx'));
+const AccountScreen = retryingLazy(() => import('./account/AccountScreen.tsx'));
+const UserAuthScreen = retryingLazy(() => import('./user_auth/UserAuthScreen.tsx'));
+const BadCredentialsLoginScreen = retryingLazy(() => import('./user_auth/BadCredentialsLoginScreen.tsx'));
+const WebBrowser = retryingLazy(() => import('./web_browser/WebBrowser.tsx'));
+const SettingsScreen = retryingLazy(() => import('./settings/SettingsScreen.tsx'));
+const MoreInfoScreen = retryingLazy(() => import('./more_info/MoreInfoScreen.tsx'));
+const ContactScreen = retryingLazy(() => import('./contact/ContactScreen.tsx'));
+const NewFeaturesScreen = retryingLazy(() => import('./new_features/NewFeaturesScreen.tsx'));
+const MyListingsScreen = retryingLazy(() => import('./my_listings/MyListingsScreen.tsx'));
 
 function suspended<P extends object>(component: ComponentType<P>, props: P): ReactNode {
   return createElement(Suspense, null, createElement(component, props));

@@ -1,4 +1,5 @@
 import { SortBy } from '../bo/SortBy.ts';
+import { StringX } from '../extensions/StringX.ts';
 import { CurrencyUtil } from '../util/CurrencyUtil.ts';
 
 /** Label to sort order, in display order. */
@@ -50,4 +51,21 @@ export function readLooseInt(text: string | undefined, read: (text: string) => n
   } catch {
     return undefined;
   }
+}
+
+// Beyond this a number is no longer held exactly: 400 nines would be searched as infinity.
+const LARGEST = Number.MAX_SAFE_INTEGER;
+
+/** A price field's text that reads as a price the search can hold. */
+export function priceTextPasses(text: string): boolean {
+  if (!StringX.isPrice(text)) return false;
+  const value = readPrice(text);
+  return value !== undefined && value <= LARGEST;
+}
+
+/** A count field's text (bedrooms, square feet) that reads as a count the search can hold. */
+export function countTextPasses(text: string): boolean {
+  if (!StringX.isLooseInteger(text)) return false;
+  const value = readLooseInt(text, StringX.fromLooseInt);
+  return value !== undefined && value <= LARGEST;
 }

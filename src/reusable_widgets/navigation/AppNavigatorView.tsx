@@ -2,9 +2,10 @@ import { useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator, PageEntry } from './AppNavigator.ts';
 import { AppNavigatorContext, PageEntryContext } from './NavigatorContext.ts';
 import { PageOverlayLayer } from '../overlays/PageOverlayLayer.tsx';
+import { PageErrorBoundary } from '../../widgets/status/PageErrorBoundary.tsx';
 
-function Page(props: { entry: PageEntry; isTop: boolean }) {
-  const { entry, isTop } = props;
+function Page(props: { entry: PageEntry; isTop: boolean; onBack: (() => void) | undefined }) {
+  const { entry, isTop, onBack } = props;
   const value = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   // Built once per entry, so a page keeps its state while covered.
   const content = useMemo(() => entry.build(), [entry]);
@@ -17,7 +18,12 @@ function Page(props: { entry: PageEntry; isTop: boolean }) {
       style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
     >
       <PageEntryContext.Provider value={value}>
-        <PageOverlayLayer>{content}</PageOverlayLayer>
+        <PageOverlayLayer>
+          {/* A page that fails keeps to itself: the pages below and the navigator go on working. */}
+          <PageErrorBoundary name={entry.name ?? entry.key ?? 'page'} onBack={onBack}>
+            {content}
+          </PageErrorBoundary>
+        </PageOverlayLayer>
       </PageEntryContext.Provider>
     </div>
   );
@@ -32,13 +38,19 @@ export function AppNavigatorView(props: { navigator: AppNavigator }) {
     () => navigator.pages,
     () => navigator.pages,
   );
+  const goBack = useMemo(() => () => void navigator.back(), [navigator]);
   return (
     <AppNavigatorContext.Provider value={navigator}>
       <style>{`@keyframes pgv-page-in{from{opacity:0;transform:translateY(4%)}to{opacity:1;transform:none}}
 .pgv-page-animated{animation:pgv-page-in 200ms ease-out}
 @media (prefers-reduced-motion: reduce){.pgv-page-animated{animation:none}}`}</style>
       {pages.map((entry, index) => (
-        <Page key={entry.id} entry={entry} isTop={index === pages.length - 1} />
+        <Page
+          key={entry.id}
+          entry={entry}
+          isTop={index === pages.length - 1}
+          onBack={index > 0 ? goBack : undefined}
+        />
       ))}
     </AppNavigatorContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -20,9 +20,10 @@ import { LaunchUtils } from '../../util/LaunchUtils.ts';
 import { PageAppBar } from '../../reusable_widgets/PageAppBar.tsx';
 import { PgvLogo } from './PgvLogo.tsx';
 import { socialChannels } from './socialChannels.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
 // The full-screen map page's place until it exists; it gets the office's map arguments.
-const MapPage = lazy(() => import('../placeholder/RoutePlaceholderScreen.tsx'));
+const MapPage = retryingLazy(() => import('../placeholder/RoutePlaceholderScreen.tsx'));
 
 // Each card keeps 4 above and below, so cards sit 8 apart and the 5-high spaces add to that.
 const CARD_MARGIN = '4px';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useReducer } from 'react';
+import { Suspense, useReducer } from 'react';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { UserPresenter } from '../../presenters/UserPresenter.ts';
@@ -6,9 +6,10 @@ import { useView } from '../../reusable_widgets/useView.ts';
 import type { UpdatableView } from '../../views/UpdatableView.ts';
 import type { ListPresenter } from '../search/list/rowPlan.ts';
 import { NotAuthenticatedFavouriteScreen } from './NotAuthenticatedFavouriteScreen.tsx';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
 // The list lives in the search chunk, which the main screen fetches while start-up runs.
-const SearchScreen = lazy(() =>
+const SearchScreen = retryingLazy(() =>
   import('../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })),
 );
 

@@ -65,15 +65,20 @@ describe('FilterScreen validation', () => {
     expect(dialogs).toEqual([['Please enter a valid maximum price.']]);
   });
 
-  it('price fields take digits and a point; count fields digits only', async () => {
+  it('price fields take digits and a point, count fields digits; anything else is refused with the message', async () => {
     open({ branch: homes() });
     const price = await screen.findByRole('group', { name: 'Price Range' });
     const priceMin = price.querySelector('input')!;
+    fireEvent.change(priceMin, { target: { value: '12.5' } });
     fireEvent.change(priceMin, { target: { value: '12a.5-' } });
     expect(priceMin).toHaveValue('12.5');
+    expect(screen.getByText('Enter valid min price.')).toBeVisible();
     const bedMin = field('Bedroom Range', 'Minimum');
+    fireEvent.change(bedMin, { target: { value: '٣' } });
+    expect(bedMin).toHaveValue('3');
     fireEvent.change(bedMin, { target: { value: '3.5x' } });
-    expect(bedMin).toHaveValue('35');
+    expect(bedMin).toHaveValue('3');
+    expect(screen.getByText('Enter valid min bedrooms.')).toBeVisible();
   });
 });
 

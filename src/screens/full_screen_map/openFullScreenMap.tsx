@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { FullScreenMapArgs } from '../../presenters/map/FullScreenMapArgs.ts';
 import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const FullScreenMap = lazy(() => import('./FullScreenMap.tsx'));
+const FullScreenMap = retryingLazy(() => import('./FullScreenMap.tsx'));
 
 /** Pushes the full-screen map of a place. */
 export function openFullScreenMap(navigator: AppNavigator, args: FullScreenMapArgs): void {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
@@ -22,8 +22,9 @@ import { HomeBanner } from './widgets/homeRowContent.tsx';
 import { HomeSkeleton } from './HomeSkeleton.tsx';
 import { PremiumScroller } from './widgets/PremiumScroller.tsx';
 import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const BranchPreferenceScreen = lazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
+const BranchPreferenceScreen = retryingLazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
 
 const SLOT_TOP = { left: 0, top: 25, right: 0, bottom: 0 };
 // The pool of these slots loads its ads at this slot's width, so none is dropped as too wide.

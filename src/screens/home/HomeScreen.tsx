@@ -1,14 +1,15 @@
-import { lazy, Suspense, useLayoutEffect } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { HOME_SKELETON_MARK, markOnce } from './homeMarks.ts';
 import { HomeSkeleton } from './HomeSkeleton.tsx';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
 // The tab's sections live in a chunk of their own, fetched at once while start-up runs; the
 // first screen carries only the bar and the skeleton drawn until they come.
 const body = import('./HomeBody.tsx');
-const HomeBody = lazy(() => body);
+const HomeBody = retryingLazy(() => body);
 
 const SEARCH_TAB = 2;
 

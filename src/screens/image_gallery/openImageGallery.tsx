@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import type { ImageGalleryScreenProps } from './ImageGalleryScreen.tsx';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const ImageGalleryScreen = lazy(() => import('./ImageGalleryScreen.tsx'));
+const ImageGalleryScreen = retryingLazy(() => import('./ImageGalleryScreen.tsx'));
 
 /** Pushes the full-screen gallery over the photo header, sharing its image presenter. */
 export function openImageGallery(navigator: AppNavigator, props: ImageGalleryScreenProps): void {

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { setListingDetailsPage } from '../../widgets/cards/listingDetailsPage.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
 type Screen = (typeof import('./ListingsDetailsScreen.tsx'))['default'];
 
 const load = () => import('./ListingsDetailsScreen.tsx');
-const LazyScreen = lazy(load);
+const LazyScreen = retryingLazy(load);
 /** The page's code once fetched ahead: drawn at once, without a suspended first frame. */
 let loaded: Screen | undefined;
 let loading: Promise<unknown> | undefined;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { Branch } from '../../bo/Branch.ts';
@@ -31,12 +31,16 @@ import { signInState } from './currentSignInState.ts';
 import { restoredTab, saveTab } from './tabRestoration.ts';
 import { useBannerScrollSteering } from './useBannerScrollSteering.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
+import { PageErrorBoundary } from '../../widgets/status/PageErrorBoundary.tsx';
 
-const PostListingPage = lazy(() => import('../post/PostListingPage.tsx'));
+const PostListingPage = retryingLazy(() => import('../post/PostListingPage.tsx'));
 // The Search tab's list lives in its own chunk, fetched at once while start-up runs, so the first
 // screen's code stays small and the tab is ready before it is first shown.
-const searchScreenChunk = import('../search/SearchScreen.tsx');
-const SearchScreen = lazy(() => searchScreenChunk.then((m) => ({ default: m.SearchScreen })));
+const SearchScreen = retryingLazy(() =>
+  import('../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })),
+);
+SearchScreen.preload();
 
 const TABS = [
   { title: 'Home', codePoint: 0xe808 },
@@ -271,7 +275,8 @@ export function MainScreen() {
               '--pgv-bottom-reserve': '110px',
             }}
           >
-            {content}
+            {/* A tab that fails keeps to itself: the bar and the other tabs go on working. */}
+            <PageErrorBoundary name={`tab ${TABS[index]?.title}`}>{content}</PageErrorBoundary>
           </Box>
         ))}
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -16,8 +16,9 @@ import type { ListPresenter } from '../search/list/rowPlan.ts';
 import { expandedHeaderHeight } from './headerCollapse.ts';
 import { useBusinessColor } from './useBusinessColor.ts';
 import { ShowcaseHeader } from './widgets/ShowcaseHeader.tsx';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const CompanyInfoPage = lazy(() => import('./CompanyInfoPage.tsx'));
+const CompanyInfoPage = retryingLazy(() => import('./CompanyInfoPage.tsx'));
 
 export interface ShowcaseScreenProps {
   user: User;

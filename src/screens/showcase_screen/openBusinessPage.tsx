@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Showcase } from '../../bo/Showcase.ts';
 import type { User } from '../../bo/User.ts';
 import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const ShowcaseScreen = lazy(() => import('./ShowcaseScreen.tsx'));
+const ShowcaseScreen = retryingLazy(() => import('./ShowcaseScreen.tsx'));
 
 export const SHOWCASE_PAGE_KEY = 'Showcase';
 

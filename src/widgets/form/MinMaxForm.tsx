@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useNotifier } from '../../reusable_widgets/useNotifier.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
+import { filterNumberInput } from '../../util/numberInput.ts';
 import type { MinMaxFormHandle, RangeValidator } from './MinMaxFormHandle.ts';
 
 export interface MinMaxFormProps {
@@ -27,10 +28,16 @@ export function MinMaxForm(props: MinMaxFormProps) {
   // The owner validates and saves through the handle with this form's check and savers.
   handle.bind(props.validator, props.onMinSaved, props.onMaxSaved);
   const allowed = props.inputFormatter ?? DIGITS;
-  const filter = (text: string) => [...text].filter((c) => allowed.test(c)).join('');
+  // An edit with something the field cannot read is refused with the field's message, not trimmed.
+  const edit = (entry: string, set: (text: string) => void, refuse: (entry: string) => void) => {
+    const { text, refused } = filterNumberInput(entry, allowed);
+    if (refused) refuse(entry);
+    else set(text);
+  };
   // The minimum is checked at every build; the maximum once edited or validated.
-  const minError = props.validator(handle.minText, true);
-  const maxError = handle.maxTouched || handle.validated ? props.validator(handle.maxText, false) : undefined;
+  const minError = props.validator(handle.minInput, true);
+  const maxError =
+    handle.maxTouched || handle.validated ? props.validator(handle.maxInput, false) : undefined;
   const field = (label: string, value: string, error: string | undefined, set: (t: string) => void) => (
     <TextField
       label={label}
@@ -39,7 +46,7 @@ export function MinMaxForm(props: MinMaxFormProps) {
       helperText={error}
       size="small"
       fullWidth
-      onChange={(event) => set(filter(event.target.value))}
+      onChange={(event) => set(event.target.value)}
       slotProps={{
         htmlInput: { inputMode: props.keyboardType },
         formHelperText: {
@@ -70,8 +77,20 @@ export function MinMaxForm(props: MinMaxFormProps) {
         onSubmit={(e) => e.preventDefault()}
         sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}
       >
-        {field('Minimum', handle.minText, minError, (t) => handle.setMin(t))}
-        {field('Maximum', handle.maxText, maxError, (t) => handle.setMax(t))}
+        {field('Minimum', handle.minText, minError, (t) =>
+          edit(
+            t,
+            (text) => handle.setMin(text),
+            (entry) => handle.refuseMin(entry),
+          ),
+        )}
+        {field('Maximum', handle.maxText, maxError, (t) =>
+          edit(
+            t,
+            (text) => handle.setMax(text),
+            (entry) => handle.refuseMax(entry),
+          ),
+        )}
       </Box>
     </Box>
   );

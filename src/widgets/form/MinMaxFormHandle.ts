@@ -12,6 +12,8 @@ export class MinMaxFormHandle implements RangeFormHandle {
   readonly changes = new Notifier(0);
   #min: string;
   #max: string;
+  #minRefused: string | undefined;
+  #maxRefused: string | undefined;
   /** The maximum's check shows once the user edited it or the form was validated. */
   maxTouched = false;
   validated = false;
@@ -43,13 +45,36 @@ export class MinMaxFormHandle implements RangeFormHandle {
     return this.#max;
   }
 
+  /** The text, or the entry its filter last refused: what the field's check runs on. */
+  get minInput(): string {
+    return this.#minRefused ?? this.#min;
+  }
+
+  get maxInput(): string {
+    return this.#maxRefused ?? this.#max;
+  }
+
   setMin(text: string): void {
     this.#min = text;
+    this.#minRefused = undefined;
     this.#changed();
   }
 
   setMax(text: string): void {
     this.#max = text;
+    this.#maxRefused = undefined;
+    this.maxTouched = true;
+    this.#changed();
+  }
+
+  /** An entry the field could not read: the text stays, the field's check fails until the next edit. */
+  refuseMin(entry: string): void {
+    this.#minRefused = entry;
+    this.#changed();
+  }
+
+  refuseMax(entry: string): void {
+    this.#maxRefused = entry;
     this.maxTouched = true;
     this.#changed();
   }
@@ -58,6 +83,8 @@ export class MinMaxFormHandle implements RangeFormHandle {
   reset(min: string | undefined, max: string | undefined): void {
     this.#min = min ?? '';
     this.#max = max ?? '';
+    this.#minRefused = undefined;
+    this.#maxRefused = undefined;
     this.maxTouched = false;
     this.validated = false;
     this.#changed();
@@ -69,8 +96,8 @@ export class MinMaxFormHandle implements RangeFormHandle {
     this.#changed();
     const check = this.validator;
     if (!check) return true;
-    const minError = check(this.#min, true);
-    const maxError = check(this.#max, false);
+    const minError = check(this.minInput, true);
+    const maxError = check(this.maxInput, false);
     return minError === undefined && maxError === undefined;
   }
 

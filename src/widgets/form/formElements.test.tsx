@@ -104,12 +104,34 @@ describe('MinMaxForm', () => {
 
   it('accepts digits only without formatters, and saves minimum first', () => {
     const { handle, saved } = form();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Minimum' }), { target: { value: '1-2.a' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Minimum' }), { target: { value: '12' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Maximum' }), { target: { value: '4' } });
-    expect(screen.getByRole('textbox', { name: 'Minimum' })).toHaveValue('12');
     expect(handle.validate()).toBe(true);
     handle.save();
     expect(saved).toEqual(['min 12', 'max 4']);
+  });
+
+  it.each<[string, string, string, string | undefined]>([
+    ['a pasted exponent is refused, not read as other digits', '1e309', '', 'Enter valid min bedrooms.'],
+    ['a sign is refused', '-2', '', 'Enter valid min bedrooms.'],
+    ['Arabic-Indic digits are read', '١٢', '12', undefined],
+    ['400 nines are too large to search', '9'.repeat(400), '9'.repeat(400), 'Enter valid min bedrooms.'],
+  ])('%s', (_name, entry, shown, message) => {
+    const { handle } = form();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Minimum' }), { target: { value: entry } });
+    expect(screen.getByRole('textbox', { name: 'Minimum' })).toHaveValue(shown);
+    if (message) expect(screen.getByText(message)).toBeVisible();
+    expect(handle.validate()).toBe(message === undefined);
+  });
+
+  it('a refused entry is checked until the next edit, and the maximum shows it at once', () => {
+    const { handle } = form();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Maximum' }), { target: { value: '3x' } });
+    expect(screen.getByText('Enter valid max bedrooms.')).toBeVisible();
+    expect(handle.maxInput).toBe('3x');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Maximum' }), { target: { value: '3' } });
+    expect(screen.queryByText('Enter valid max bedrooms.')).toBeNull();
+    expect(handle.validate()).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { platform } from '../../platform/Platform.ts';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { usePageOverlayHost } from '../../reusable_widgets/overlays/PageOverlayLayer.tsx';
@@ -6,8 +6,9 @@ import { fixedRoles } from '../../theming/PGVThemeColors.ts';
 import { ImagePickerUtils, type ImageSource } from '../../util/ImagePickerUtils.ts';
 import { AddImageSheet } from './AddImageSheet.tsx';
 import { ImagePermissionDialog } from './ImagePermissionDialog.tsx';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const ImageCropperPage = lazy(() => import('./ImageCropperPage.tsx'));
+const ImageCropperPage = retryingLazy(() => import('./ImageCropperPage.tsx'));
 
 /**
  * An image picker for the caller's page: its sheet and permission dialog sit on that page and

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { appConfig } from '../../../config.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { sitePageHeaders } from '../../../presenters/sitePageHeaders.ts';
@@ -10,8 +10,9 @@ import { SitePageLoader, type SitePageOutcome } from '../../web_browser/SitePage
 import { decideNavigation, NavigationDecision } from '../../web_browser/navigationDecision.ts';
 import { HOME_BLOCK_START_HEIGHT, homeBlockDocument, reportedHeight, reportedLink } from './homeBlock.ts';
 import { RetryButton } from './RowMessage.tsx';
+import { retryingLazy } from '../../../reusable_widgets/retryingLazy.ts';
 
-const WebBrowser = lazy(() => import('../../web_browser/WebBrowser.tsx'));
+const WebBrowser = retryingLazy(() => import('../../web_browser/WebBrowser.tsx'));
 
 export const HOME_BLOCK_PATH = '/homepage/android';
 

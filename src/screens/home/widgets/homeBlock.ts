@@ -62,29 +62,19 @@ export function reportedLink(data: unknown): string | undefined {
 }
 
 /**
- * The frame's document: the site's page with its own address as the base, and a script of the
- * app's that stops every link and hands its address to the app, so the block never navigates.
+ * The frame's document: the site's page with its own address as the base, and the app's script
+ * (a file of the app, `public/home-block.js`) that reports the marker's height rules and hands
+ * every followed link to the app, so the block never navigates. The page's own scripts are
+ * taken out: the app's content policy, which the frame inherits, lets none of them run.
  */
 export function homeBlockDocument(html: string, pageUrl: string, appOrigin: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const script of doc.querySelectorAll('script')) script.remove();
   const base = doc.createElement('base');
   base.href = pageUrl;
   const script = doc.createElement('script');
-  script.textContent = linkForwarder(appOrigin);
+  script.src = new URL(`${import.meta.env.BASE_URL}home-block.js`, appOrigin).href;
+  script.setAttribute('data-app-origin', appOrigin);
   doc.head.prepend(base, script);
   return `<!doctype html>${doc.documentElement.outerHTML}`;
-}
-
-function linkForwarder(appOrigin: string): string {
-  return `document.addEventListener('click', function (event) {
-  var target = event.target;
-  var link = target && target.closest ? target.closest('a, area') : null;
-  if (!link) return;
-  event.preventDefault();
-  var href = link.getAttribute('href') || link.getAttribute('xlink:href');
-  if (href === null) return;
-  var address;
-  try { address = new URL(href, document.baseURI).href; } catch (e) { return; }
-  parent.postMessage({ type: ${JSON.stringify(HOME_BLOCK_LINK_MESSAGE)}, href: address }, ${JSON.stringify(appOrigin)});
-}, true);`;
 }

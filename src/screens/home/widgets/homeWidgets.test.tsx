@@ -74,7 +74,11 @@ describe('HomeWebView', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     const doc = frame.getAttribute('srcdoc') ?? '';
     expect(doc).toContain('<base href="http://localhost/homepage/android">');
-    expect(doc).toContain(HOME_BLOCK_LINK_MESSAGE);
+    // The app's own script file stops the links; no inline script is left to run.
+    expect(doc).toContain(
+      '<script src="http://localhost:3000/home-block.js" data-app-origin="http://localhost:3000">',
+    );
+    expect(doc).not.toMatch(/<script>/);
   });
 
   it.each([

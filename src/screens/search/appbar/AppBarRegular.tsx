@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -9,8 +9,9 @@ import { IconFont } from '../../../theming/glyphs/IconFont.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { useDrawerControl } from '../../../reusable_widgets/navigation/DrawerControl.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
+import { retryingLazy } from '../../../reusable_widgets/retryingLazy.ts';
 
-const SuggestionsScreen = lazy(() =>
+const SuggestionsScreen = retryingLazy(() =>
   import('./SuggestionsScreen.tsx').then((m) => ({ default: m.SuggestionsScreen })),
 );
 

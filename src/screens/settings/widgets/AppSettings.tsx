@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { PGVConstantValues } from '../../../util/PGVConstantValues.ts';
@@ -18,8 +18,11 @@ import { RoundedCard } from './RoundedCard.tsx';
 import { SegmentedToggle } from './SegmentedToggle.tsx';
 import { SettingsCardText } from './SettingsCardText.tsx';
 import { errorButton, titleButton } from './settingsButtons.ts';
+import { retryingLazy } from '../../../reusable_widgets/retryingLazy.ts';
 
-const BranchPreferenceScreen = lazy(() => import('../../home/branch_preference/BranchPreferenceScreen.tsx'));
+const BranchPreferenceScreen = retryingLazy(
+  () => import('../../home/branch_preference/BranchPreferenceScreen.tsx'),
+);
 
 const themeModeOptions: readonly ThemeMode[] = [ThemeMode.light, ThemeMode.system, ThemeMode.dark];
 

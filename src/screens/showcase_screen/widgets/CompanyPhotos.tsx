@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -8,8 +8,9 @@ import { ListingCompanyImageModel } from '../../../models/ListingCompanyImageMod
 import { ListingCompanyImagePresenter } from '../../../presenters/ListingCompanyImagePresenter.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { CompanyPhoto } from './CompanyPhoto.tsx';
+import { retryingLazy } from '../../../reusable_widgets/retryingLazy.ts';
 
-const ImageCompanyGalleryScreen = lazy(() => import('../gallery/ImageCompanyGalleryScreen.tsx'));
+const ImageCompanyGalleryScreen = retryingLazy(() => import('../gallery/ImageCompanyGalleryScreen.tsx'));
 
 /** Eight seconds a photo; the turn takes about 800 ms (the carousel counts in its own frames). */
 const AUTOPLAY_DELAY_MS = 8000;

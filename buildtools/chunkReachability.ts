@@ -1,0 +1,49 @@
+import type { Plugin } from 'vite';
+
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+const EXPORT = 'export const __vitePreload = ';
+
+// Appended to the build's preload helper, where `assetsURL` is defined. A chunk whose fetch fails
+// is remembered as failed by the document's module map for good, so a later import of it fails
+// too, even online. Fetching every file of the import first means a failure never reaches the
+// module map: the import throws a `ChunkLoadError` and can simply be made again.
+const WRAPPER = `
+const reachedChunks = new Set();
+function chunkLoadError(url, status) {
+  const error = new Error(status === undefined ? "Could not reach " + url : "HTTP " + status + " for " + url);
+  error.name = "ChunkLoadError";
+  error.status = status;
+  return error;
+}
+function reachChunk(url) {
+  return fetch(url, { credentials: "same-origin" }).then(
+    (response) => {
+      if (!response.ok) throw chunkLoadError(url, response.status);
+      reachedChunks.add(url);
+    },
+    () => { throw chunkLoadError(url, undefined); },
+  );
+}
+export const __vitePreload = (baseModule, deps, importerUrl) => {
+  const urls = (deps || [])
+    .map((dep) => new URL(assetsURL(dep, importerUrl), document.baseURI).href)
+    .filter((url) => url.endsWith(".js") && !reachedChunks.has(url));
+  return Promise.all(urls.map(reachChunk)).then(() => vitePreloadOwn(baseModule, deps, importerUrl));
+};
+`;
+
+/** Lazy chunks are fetched before they are imported, so an import that failed offline can be retried. */
+export function chunkReachability(): Plugin {
+  return {
+    name: 'pgv:chunk-reachability',
+    apply: 'build',
+    transform: {
+      filter: { id: /preload-helper/ },
+      handler(code, id) {
+        if (id !== PRELOAD_HELPER) return null;
+        if (!code.includes(EXPORT)) this.error('The preload helper no longer has the expected export');
+        return { code: code.replace(EXPORT, 'const vitePreloadOwn = ') + WRAPPER, map: null };
+      },
+    },
+  };
+}
