@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { startSandbox, type RunningSandbox } from '../sandbox/Sandbox.ts';
 
 // The details page's peripherals against a sandbox of its own: contacting and reporting the

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 const base = () => process.env.E2E_BASE_URL!;
 // The cases change the same member's listings and read its counts: one at a time.

@@ -1,5 +1,6 @@
 import jpeg from 'jpeg-js';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 const base = () => process.env.E2E_BASE_URL!;
 

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Listing } from '../../bo/Listing.ts';
 import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const PostListingPage = lazy(() => import('../post/PostListingPage.tsx'));
+const PostListingPage = retryingLazy(() => import('../post/PostListingPage.tsx'));
 
 /** Opens one's own listing in the posting form; `onDone` runs once it was saved. */
 export function openListingEditor(navigator: AppNavigator, listing: Listing, onDone: () => void): void {

@@ -1,13 +1,14 @@
-import { lazy, Suspense, useReducer, useState } from 'react';
+import { Suspense, useReducer, useState } from 'react';
 import type { Listing } from '../../bo/Listing.ts';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
 import { useNotifier } from '../../reusable_widgets/useNotifier.ts';
 import { NotAuthenticatedPostScreen } from './NotAuthenticatedPostScreen.tsx';
 import { usePostSignIn } from './usePostSignIn.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
 // The form and its libraries load when a signed-in user first needs it.
-const PostForm = lazy(() => import('./PostForm.tsx'));
+const PostForm = retryingLazy(() => import('./PostForm.tsx'));
 const POST_TAB = 3;
 
 export interface PostListingScreenProps {

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Listing } from '../../bo/Listing.ts';
 import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const PostEditPage = lazy(() => import('./PostEditPage.tsx'));
+const PostEditPage = retryingLazy(() => import('./PostEditPage.tsx'));
 
 /**
  * Opens one's own listing in the posting form. The form edits a copy; `onDone` runs after a

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { AppNavigator } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import type { PostImageGalleryScreenProps } from './PostImageGalleryScreen.tsx';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
-const PostImageGalleryScreen = lazy(() => import('./PostImageGalleryScreen.tsx'));
+const PostImageGalleryScreen = retryingLazy(() => import('./PostImageGalleryScreen.tsx'));
 
 /** Opens the photo editor of the posting form on one photo. */
 export function openPostImageGallery(navigator: AppNavigator, props: PostImageGalleryScreenProps): void {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import OpenInFull from '@mui/icons-material/OpenInFull';
@@ -8,8 +8,9 @@ import { CustomThemeWrapper } from '../../../theming/CustomThemeWrapper.tsx';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { AppMapView } from '../../../widgets/map/AppMapView.tsx';
 import { openFullScreenMap } from '../../full_screen_map/openFullScreenMap.tsx';
+import { retryingLazy } from '../../../reusable_widgets/retryingLazy.ts';
 
-const FullScreenMap = lazy(() => import('../../full_screen_map/FullScreenMap.tsx'));
+const FullScreenMap = retryingLazy(() => import('../../full_screen_map/FullScreenMap.tsx'));
 
 export interface ShowcaseMapProps {
   presenter: ShowcasePresenter;
