@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 const base = () => process.env.E2E_BASE_URL!;
 const SEARCH_PATH = '/api/v2/search/listings';

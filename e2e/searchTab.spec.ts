@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import jpeg from 'jpeg-js';
 
 const base = () => process.env.E2E_BASE_URL!;

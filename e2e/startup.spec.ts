@@ -1,4 +1,5 @@
-import { expect, test, type Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 for (const [scheme, colour] of [
   ['light', 'rgb(0, 60, 148)'],
