@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the one wrapper of React.lazy
 import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
 
 // Loads that failed, each with the step that makes its component load afresh at its next render.
