@@ -124,7 +124,8 @@ for (const dark of [false, true]) {
         // Rows drawn after the frame must still be there when they come into view.
         expect(figures.blank).toBeLessThan(figures.frames / 4);
       }
-      const mounted = await page.evaluate(() => document.querySelectorAll('[role="listitem"]').length);
+      // Only the results list is virtual; other tabs may hold list items of their own.
+      const mounted = await panel(page).locator('[role="listitem"]').count();
       expect(mounted).toBeLessThan(60);
     }
   });
