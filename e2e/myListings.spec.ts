@@ -106,6 +106,32 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(log.some((r) => r.method === 'DELETE' && /\/delete$/.test(r.path))).toBe(true);
     });
 
+    test('EDIT opens the posting form filled with the listing; once updated the card shows the change', async ({
+      page,
+    }) => {
+      await signInAndOpen(page);
+      await tab(page, 'Pending').click();
+      const card = cards(page).first();
+      await expect(card).toBeVisible();
+      const before = (await card.textContent()) ?? '';
+      await card.getByRole('button', { name: 'EDIT' }).click();
+      const form = page.locator('form').last();
+      const title = form.getByLabel('Listing Title');
+      await expect(title).not.toHaveValue('');
+      expect(before).toContain(await title.inputValue());
+      await page.screenshot({ path: `${shots}/my-listings-edit-form-${colorScheme}.png` });
+      const changed = `Edited in ${colorScheme} – freshly painted`;
+      await title.fill(changed);
+      await form.getByRole('button', { name: 'UPDATE LISTING' }).click();
+      await expect(page.getByRole('heading', { name: 'Your listing has been updated.' })).toBeVisible({
+        timeout: 30_000,
+      });
+      await page.getByRole('button', { name: 'Okay' }).click();
+      await expect(tab(page, 'Pending')).toHaveAttribute('aria-selected', 'true');
+      await expect(cards(page).filter({ hasText: changed })).toHaveCount(1);
+      await page.screenshot({ path: `${shots}/my-listings-edited-${colorScheme}.png` });
+    });
+
     test('each refused change shows the error toast and keeps the card', async ({ page }) => {
       await signInAndOpen(page);
       const cases = [
