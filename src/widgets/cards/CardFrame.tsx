@@ -56,12 +56,14 @@ export function CardFrame({
         background: background ?? roleVar('cardColor'),
         boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
         overflow: 'hidden',
+        // The owner's buttons sit at the foot, also of a grid cell stretched by its neighbour.
+        ...(card.bottomActionButtons ? { display: 'flex', flexDirection: 'column' as const } : {}),
         ...style,
       }}
     >
       {children}
       {card.bottomActionButtons && (
-        <div style={{ position: 'relative', zIndex: 2 }}>{card.bottomActionButtons}</div>
+        <div style={{ position: 'relative', zIndex: 2, marginTop: 'auto' }}>{card.bottomActionButtons}</div>
       )}
       <button
         type="button"
