@@ -5,6 +5,8 @@ import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Cancel from '@mui/icons-material/Cancel';
+import Email from '@mui/icons-material/Email';
+import Person from '@mui/icons-material/Person';
 import type { Listing } from '../../bo/Listing.ts';
 import { appConfig } from '../../config.ts';
 import type { FormPage } from '../../presenters/contact/ContactPosterPresenter.ts';
@@ -92,6 +94,41 @@ export function FormField({ label, hint, value, error, onChange, icon, kind = 'n
           : undefined
       }
     />
+  );
+}
+
+/** Who sends the form: first on both poster forms. */
+export function SenderFields({
+  texts,
+  errors,
+  edit,
+  emailHint,
+}: {
+  texts: { name: string; email: string };
+  errors: { name?: string | undefined; email?: string | undefined };
+  edit: (field: 'name' | 'email') => (text: string) => void;
+  emailHint: string;
+}) {
+  return (
+    <>
+      <FormField
+        label="Name"
+        hint="What do people call you?"
+        icon={<Person />}
+        value={texts.name}
+        error={errors.name}
+        onChange={edit('name')}
+      />
+      <FormField
+        label="Email"
+        hint={emailHint}
+        icon={<Email />}
+        kind="email"
+        value={texts.email}
+        error={errors.email}
+        onChange={edit('email')}
+      />
+    </>
   );
 }
 
