@@ -143,7 +143,7 @@ describe('ShowcasePresenter phones and map', () => {
     ],
   ])('sheet of %j', (showcase, subtitles, portrait, landscape) => {
     const p = presenter({}, showcase);
-    expect(p.getPhoneRows().map((r) => r.subtitle)).toEqual(subtitles);
+    expect(p.getPhoneRows().map((r) => r.caption)).toEqual(subtitles);
     expect([p.getPhoneSheetFraction(false), p.getPhoneSheetFraction(true)]).toEqual([portrait, landscape]);
   });
 

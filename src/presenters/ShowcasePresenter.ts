@@ -15,6 +15,7 @@ import { ServiceLookup } from '../services/ServiceLookup.ts';
 import type { ShowcaseService } from '../services/ShowcaseService.ts';
 import { ColorUtils } from '../util/ColorUtils.ts';
 import { LaunchUtils } from '../util/LaunchUtils.ts';
+import type { PhoneRow } from './contact/listingPhones.ts';
 import { FullScreenMapType, type FullScreenMapArgs } from './map/FullScreenMapArgs.ts';
 import { SearchResultsPresenter } from './SearchResultsPresenter.ts';
 
@@ -30,12 +31,6 @@ export interface CameraPosition {
   zoom: number;
   bearing: number;
   tilt: number;
-}
-
-/** One row of the phone sheet. */
-export interface PhoneRow {
-  number: string;
-  subtitle: 'Primary Phone Number' | 'Secondary Phone Number';
 }
 
 /** What the presenter reaches beyond its records; tests pass fakes. */
@@ -161,9 +156,9 @@ export class ShowcasePresenter {
   getPhoneRows(): PhoneRow[] {
     const rows: PhoneRow[] = [];
     if (present(this.showcase.phone))
-      rows.push({ number: this.showcase.phone, subtitle: 'Primary Phone Number' });
+      rows.push({ number: this.showcase.phone, caption: 'Primary Phone Number' });
     if (present(this.showcase.secondaryPhone))
-      rows.push({ number: this.showcase.secondaryPhone, subtitle: 'Secondary Phone Number' });
+      rows.push({ number: this.showcase.secondaryPhone, caption: 'Secondary Phone Number' });
     return rows;
   }
 

@@ -6,23 +6,31 @@ import Phone from '@mui/icons-material/Phone';
 import type { PhoneRow } from '../../presenters/contact/listingPhones.ts';
 import { phoneSheetFraction } from '../../presenters/contact/listingPhones.ts';
 import { AppDrawer } from '../../reusable_widgets/overlays/AppDrawer.tsx';
+import type { ColorRole } from '../../theming/PGVThemeColors.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
 
-/** The listing's numbers in a bottom sheet; a tap dials one and closes the sheet. */
+/**
+ * A listing's or a business page's numbers in a bottom sheet; a tap dials one and closes the sheet.
+ * Its height is a share of the screen's, by default the listing's share for the rows given.
+ */
 export function PhoneSheet({
   open,
   rows,
   onClose,
   onDial,
+  heightFraction = (landscape) => phoneSheetFraction(rows.length, landscape),
+  divider = 'cardBorder',
 }: {
   open: boolean;
   rows: readonly PhoneRow[];
   onClose: () => void;
   onDial: (number: string) => void;
+  heightFraction?: (landscape: boolean) => number;
+  divider?: ColorRole;
 }) {
   const screen = useScreenShape();
-  const height = screen.height * phoneSheetFraction(rows.length, screen.isLandscape);
+  const height = screen.height * heightFraction(screen.isLandscape);
   return (
     <AppDrawer
       anchor="bottom"
@@ -43,7 +51,7 @@ export function PhoneSheet({
     >
       {rows.map((row, i) => (
         <Box key={row.caption}>
-          {i > 0 && <Divider sx={{ borderBottomWidth: 5, borderColor: roleVar('cardBorder') }} />}
+          {i > 0 && <Divider sx={{ borderBottomWidth: 5, borderColor: roleVar(divider) }} />}
           <ButtonBase
             onClick={() => {
               onDial(row.number);
