@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import OpenInFull from '@mui/icons-material/OpenInFull';
 import type { ListingDetailsPresenter } from '../../../presenters/ListingDetailsPresenter.ts';
 import { embeddedMapPlan, listingFullScreenMapArgs } from '../../../presenters/map/listingMapPlan.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { useClampedTextScale } from '../../../theming/useClampedTextScale.ts';
-import { AppMapView } from '../../../widgets/map/AppMapView.tsx';
+import { EmbeddedMap } from '../../../widgets/map/EmbeddedMap.tsx';
 import { openFullScreenMap } from '../../full_screen_map/openFullScreenMap.tsx';
 
 /**
@@ -31,62 +29,24 @@ export function ListingDetailsMap({ presenter }: { presenter: ListingDetailsPres
         Location:
       </Typography>
       <Typography sx={{ px: '10px', fontSize: 20 * scale, color: 'grey' }}>{plan.locationText}</Typography>
-      <Box
-        sx={{
-          position: 'relative',
-          mt: 1,
-          height: 210,
-          borderTop: `1px solid ${roleVar('drawerDivider')}`,
-          borderBottom: `1px solid ${roleVar('drawerDivider')}`,
+      <EmbeddedMap
+        label="Listing location map"
+        options={{
+          center: plan.center,
+          zoom: plan.zoom,
+          minZoom: 1,
+          maxZoom: 16,
+          markers: plan.markers,
+          circles: plan.circles,
+          openInfoWindow: plan.markers.length > 0,
         }}
-      >
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <AppMapView
-            label="Listing location map"
-            options={{
-              center: plan.center,
-              zoom: plan.zoom,
-              minZoom: 1,
-              maxZoom: 16,
-              markers: plan.markers,
-              circles: plan.circles,
-              interactive: false,
-              openInfoWindow: plan.markers.length > 0,
-            }}
-          />
-        </Box>
-        <ButtonBase
-          aria-label="Open the map full screen"
-          onClick={open}
-          sx={{ position: 'absolute', inset: 0, zIndex: 1000 }}
-        />
-        <ButtonBase
-          aria-label="Expand the map"
-          onClick={open}
-          sx={{
-            position: 'absolute',
-            top: 4,
-            right: 4,
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            zIndex: 1001,
-          }}
-        >
-          <Box
-            sx={{
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              bgcolor: 'rgba(0,0,0,0.55)',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <OpenInFull sx={{ color: '#fff', fontSize: 23 }} />
-          </Box>
-        </ButtonBase>
-      </Box>
+        tapLabel="Open the map full screen"
+        onTap={open}
+        expandLabel="Expand the map"
+        onExpand={open}
+        expandRight={4}
+        sx={{ mt: 1, height: 210 }}
+      />
     </Box>
   );
 }

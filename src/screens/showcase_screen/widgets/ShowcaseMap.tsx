@@ -1,12 +1,9 @@
 import { Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import OpenInFull from '@mui/icons-material/OpenInFull';
 import type { ShowcasePresenter } from '../../../presenters/ShowcasePresenter.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { CustomThemeWrapper } from '../../../theming/CustomThemeWrapper.tsx';
-import { roleVar } from '../../../theming/PGVThemeColors.ts';
-import { AppMapView } from '../../../widgets/map/AppMapView.tsx';
+import { EmbeddedMap } from '../../../widgets/map/EmbeddedMap.tsx';
 import { openFullScreenMap } from '../../full_screen_map/openFullScreenMap.tsx';
 import { retryingLazy } from '../../../reusable_widgets/retryingLazy.ts';
 
@@ -49,63 +46,24 @@ export function ShowcaseMap({ presenter, mapWidth, mapHeight, color }: ShowcaseM
   };
   return (
     <Box sx={{ pt: '5px', width: '100%', display: 'flex', justifyContent: 'center' }}>
-      <Box
-        sx={{
-          position: 'relative',
-          width: '100%',
-          maxWidth: mapWidth,
-          height: mapHeight,
-          borderTop: `1px solid ${roleVar('drawerDivider')}`,
-          borderBottom: `1px solid ${roleVar('drawerDivider')}`,
+      <EmbeddedMap
+        label="Business location map"
+        options={{
+          center: plan.camera.target,
+          zoom: plan.camera.zoom,
+          minZoom: 0,
+          maxZoom: 16,
+          markers: plan.marker ? [plan.marker] : [],
+          circles: [],
+          openInfoWindow: plan.marker !== undefined,
         }}
-      >
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <AppMapView
-            label="Business location map"
-            options={{
-              center: plan.camera.target,
-              zoom: plan.camera.zoom,
-              minZoom: 0,
-              maxZoom: 16,
-              markers: plan.marker ? [plan.marker] : [],
-              circles: [],
-              interactive: false,
-              openInfoWindow: plan.marker !== undefined,
-            }}
-          />
-        </Box>
-        <ButtonBase
-          aria-label="Open the business map"
-          onClick={openThemed}
-          sx={{ position: 'absolute', inset: 0, zIndex: 1000 }}
-        />
-        <ButtonBase
-          aria-label="Open the map full screen"
-          onClick={openPlain}
-          sx={{
-            position: 'absolute',
-            top: 4,
-            right: 8,
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            zIndex: 1001,
-          }}
-        >
-          <Box
-            sx={{
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              bgcolor: 'rgba(0, 0, 0, 0.55)',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <OpenInFull sx={{ color: '#fff', fontSize: 23 }} />
-          </Box>
-        </ButtonBase>
-      </Box>
+        tapLabel="Open the business map"
+        onTap={openThemed}
+        expandLabel="Open the map full screen"
+        onExpand={openPlain}
+        expandRight={8}
+        sx={{ width: '100%', maxWidth: mapWidth, height: mapHeight }}
+      />
     </Box>
   );
 }
