@@ -2,7 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import Radio from '@mui/material/Radio';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { AppDialog } from '../../reusable_widgets/overlays/AppDialog.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { useScreenShape } from '../../widgets/status/useScreenShape.ts';
@@ -45,7 +46,7 @@ export function PgVChoiceDialog<T>(props: PgVChoiceDialogProps<T>) {
             role="radio"
             aria-checked={on}
             dense
-            sx={{ py: isLandscape ? 0 : 0.25, justifyContent: 'space-between' }}
+            sx={{ py: isLandscape ? 0 : 0.25, minHeight: 48, justifyContent: 'space-between' }}
             onClick={() => selected(value)}
           >
             <Box
@@ -54,12 +55,20 @@ export function PgVChoiceDialog<T>(props: PgVChoiceDialogProps<T>) {
             >
               {label}
             </Box>
-            <Radio
-              checked={on}
-              size="small"
-              aria-hidden
-              slotProps={{ input: { tabIndex: -1, 'aria-hidden': true } }}
-            />
+            {/* A drawn mark, not a second control inside the row, which already is the radio. */}
+            {on ? (
+              <RadioButtonChecked
+                aria-hidden
+                data-testid="radio-mark"
+                sx={{ m: '9px', fontSize: 20, color: roleVar('titleStyle') }}
+              />
+            ) : (
+              <RadioButtonUnchecked
+                aria-hidden
+                data-testid="radio-mark"
+                sx={{ m: '9px', fontSize: 20, color: roleVar('pgvDarkGrey') }}
+              />
+            )}
           </ListItemButton>
         );
       })}

@@ -30,6 +30,8 @@ const TOOLBAR = 56;
 const EXPANDED = 98;
 
 /** The height the bar takes above the list it tops. */
+const TARGET = { width: 48, height: 48 } as const;
+
 export function appBarSearchHeight(showQuickFilters: boolean): number {
   return showQuickFilters ? EXPANDED : TOOLBAR;
 }
@@ -77,6 +79,7 @@ export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
         <IconButton
           color="inherit"
           aria-label="Drawer"
+          sx={TARGET}
           onClick={() => {
             analytics().buttonSelect('drawer');
             drawer?.openDrawer();
@@ -94,7 +97,13 @@ export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
           />
         </Box>
         {showQuickFilters ? (
-          <IconButton color="inherit" aria-label="Filter" onClick={openFilters}>
+          <IconButton
+            color="inherit"
+            // The name carries the count the badge shows.
+            aria-label={count === 0 ? 'Filter' : `Filter ${count}`}
+            sx={TARGET}
+            onClick={openFilters}
+          >
             <Badge
               badgeContent={count}
               invisible={count === 0}
