@@ -44,6 +44,8 @@ function buildTheme(brightness: Brightness): Theme {
         styleOverrides: { label: { color: '#FFFFFF', fontSize: 18, fontWeight: 700, letterSpacing: 1 } },
       },
       MuiChip: { styleOverrides: { deleteIcon: { color: '#FFFFFF' } } },
+      // Every icon button is a finger-sized target, whatever its glyph.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiTab: { styleOverrides: { root: { color: '#FFFFFF' } } },
       MuiInputLabel: { styleOverrides: { root: { color: fieldText.label } } },
       MuiFormHelperText: {
