@@ -1,55 +1,85 @@
-// Prints the gzipped JavaScript and CSS that the main screen's first render loads, read from the
-// build manifest of `vite build`: the entry's static imports, plus the web parts of the Capacitor
-// plugins, which start-up loads on demand. Pushed pages and plugins imported later are not counted.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints the gzipped JavaScript and CSS a real Chromium load of the built app fetches until the
+// main screen is idle: on a first start (the introduction) and for a returning user (introduction
+// seen, empty HTTP cache). Run after `vite build`; the sandbox serves `dist/` gzip-compressed.
+import { chromium, type Page, type Response } from 'playwright-core';
+import { chromiumPath } from '../e2e/chromiumPath.ts';
+import { startSandbox } from '../sandbox/Sandbox.ts';
 
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-  css?: string[];
-}
-
-const LIMIT_KB = 250;
+const LIMITS_KB = { returning: 200, first: 250 } as const;
 const dist = process.argv[2] ?? 'dist';
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
 
-const files = new Set<string>();
-function visit(key: string): void {
-  const chunk = manifest[key];
-  if (!chunk || files.has(chunk.file)) return;
-  files.add(chunk.file);
-  for (const css of chunk.css ?? []) files.add(css);
-  for (const next of chunk.imports ?? []) visit(next);
-  // A plugin's web part loads on its first call, which start-up makes; a plugin imported on demand
-  // (the camera, on the first picture picked) is not part of the first render.
-  for (const next of chunk.dynamicImports ?? []) {
-    if (/node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/.test(next)) visit(next);
-  }
+interface Fetched {
+  file: string;
+  bytes: number;
 }
 
-const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
-if (entries.length === 0) throw new Error('No entry in the build manifest: run vite build first');
-for (const [key] of entries) visit(key);
-
-let total = 0;
-const rows: [string, number][] = [];
-for (const file of files) {
-  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  total += size;
-  rows.push([file, size]);
+/** Records the JS and CSS answers of a load and their bytes on the wire. */
+function recorder(page: Page): { fetched: Fetched[]; settled: () => Promise<void> } {
+  const pending: Promise<void>[] = [];
+  const fetched: Fetched[] = [];
+  page.on('response', (response: Response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    pending.push(
+      response
+        .request()
+        .sizes()
+        .then((sizes) => {
+          fetched.push({ file: new URL(response.url()).pathname, bytes: sizes.responseBodySize });
+        })
+        .catch(() => undefined),
+    );
+  });
+  return { fetched, settled: () => Promise.all(pending).then(() => undefined) };
 }
-rows.sort((a, b) => b[1] - a[1]);
-for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
-const totalKb = total / 1024;
-console.log(
-  `${totalKb.toFixed(1).padStart(8)} KB  gzipped JS+CSS of the main screen's first render (limit ${LIMIT_KB} KB)`,
-);
-if (totalKb > LIMIT_KB) process.exitCode = 1;
+
+/** Waits for the page to stop fetching: what the main screen loads after its first paint counts too. */
+async function idle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
+}
+
+function print(name: string, fetched: Fetched[], limitKb: number): boolean {
+  const rows = [...fetched].sort((a, b) => b.bytes - a.bytes);
+  const total = rows.reduce((sum, row) => sum + row.bytes, 0) / 1024;
+  console.log(`\n${name}:`);
+  for (const row of rows) console.log(`${(row.bytes / 1024).toFixed(1).padStart(8)} KB  ${row.file}`);
+  console.log(`${total.toFixed(1).padStart(8)} KB  gzipped JS+CSS fetched (limit ${limitKb} KB)`);
+  return total <= limitKb;
+}
+
+const sandbox = await startSandbox({ port: 0, distDir: dist });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+let within = true;
+try {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    // The limits are gzipped sizes; the sandbox would send brotli to a browser that accepts it.
+    extraHTTPHeaders: { 'accept-encoding': 'gzip' },
+  });
+  const page = await context.newPage();
+  const first = recorder(page);
+  await page.goto(sandbox.url);
+  await page.getByRole('button', { name: 'Skip intro' }).waitFor();
+  await idle(page);
+  await first.settled();
+  within = print('First start (introduction)', first.fetched, LIMITS_KB.first) && within;
+
+  await page.getByRole('button', { name: 'Skip intro' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
+  await idle(page);
+  // A returning user: the introduction is seen, the HTTP cache is empty.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  const returning = recorder(page);
+  await page.reload();
+  await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
+  await idle(page);
+  await returning.settled();
+  within = print('Returning user (main screen)', returning.fetched, LIMITS_KB.returning) && within;
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
+if (!within) process.exitCode = 1;
