@@ -35,12 +35,11 @@ import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 import { PageErrorBoundary } from '../../widgets/status/PageErrorBoundary.tsx';
 
 const PostListingPage = retryingLazy(() => import('../post/PostListingPage.tsx'));
-// The Search tab's list lives in its own chunk, fetched at once while start-up runs, so the first
-// screen's code stays small and the tab is ready before it is first shown.
+// The Search tab's list lives in its own chunk, loaded once the first screen is on screen (or when
+// the tab is shown first), so neither its code nor its first render holds up the first paint.
 const SearchScreen = retryingLazy(() =>
   import('../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })),
 );
-SearchScreen.preload();
 
 const TABS = [
   { title: 'Home', codePoint: 0xe808 },
@@ -70,6 +69,17 @@ export function MainScreen() {
   const screenContext = useScreenContext();
 
   const [searchResultsPresenter] = useState(() => new SearchResultsPresenter(SearchResultsModel.instance));
+  const [searchMounted, setSearchMounted] = useState(currentTab === SEARCH_TAB);
+  if (currentTab === SEARCH_TAB && !searchMounted) setSearchMounted(true);
+  useEffect(() => {
+    // After the frame that paints the first screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSearchMounted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const pageChanged = useCallback(
     (index: number) => {
@@ -234,7 +244,7 @@ export function MainScreen() {
         getSelected={() => searchResultsPresenter.filter.branch}
       />,
       <Suspense key="Search">
-        <SearchScreen presenter={searchResultsPresenter} />
+        {searchMounted && <SearchScreen presenter={searchResultsPresenter} />}
       </Suspense>,
       <PostListingScreen
         key="Post Screen"
@@ -252,6 +262,7 @@ export function MainScreen() {
       searchResultsPresenter,
       onBranchSelected,
       onCategorySelected,
+      searchMounted,
     ],
   );
 
