@@ -276,23 +276,26 @@ for (const dark of [false, true]) {
   });
 
   test(`a list built after the first search failed shows the error view (${theme})`, async ({ page }) => {
-    // The list's code arrives late, after the first search has already failed.
+    // The list's code arrives late, after the first search has already failed; every search
+    // made before it arrives fails (the home rows' loads may fall in that time too).
+    let held = true;
     await page.route('**/assets/SearchScreen-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2500));
+      held = false;
       await route.continue();
     });
     let failed = 0;
     await page.route(`**${SEARCH_PATH}?**`, async (route) => {
-      if (failed++ === 0)
-        await route.fulfill({ status: 500, json: { message: 'Server error', status: 500 } });
-      else await route.continue();
+      if (!held) return route.continue();
+      failed++;
+      await route.fulfill({ status: 500, json: { message: 'Server error', status: 500 } });
     });
     await startApp(page, dark);
     await openSearchTab(page);
     const alert = searchPanel(page).getByRole('alert');
     await expect(alert).toContainText('Please wait a second and try again.', { timeout: 10_000 });
     await expect(searchPanel(page).getByRole('heading', { name: 'No Results Found' })).toHaveCount(0);
-    expect(failed).toBe(1);
+    expect(failed).toBeGreaterThanOrEqual(1);
     await shot(page, `first-search-failed-${theme}`);
   });
 

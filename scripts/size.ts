@@ -1,7 +1,7 @@
 // Prints the gzipped JavaScript and CSS a real Chromium load of the built app fetches until the
 // main screen is idle: on a first start (the introduction) and for a returning user (introduction
 // seen, empty HTTP cache). Run after `vite build`; the sandbox serves `dist/` gzip-compressed.
-import { chromium, type Page, type Response } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
 import { startSandbox } from '../sandbox/Sandbox.ts';
 
@@ -13,24 +13,18 @@ interface Fetched {
   bytes: number;
 }
 
-/** Records the JS and CSS answers of a load and their bytes on the wire. */
-function recorder(page: Page): { fetched: Fetched[]; settled: () => Promise<void> } {
-  const pending: Promise<void>[] = [];
-  const fetched: Fetched[] = [];
-  page.on('response', (response: Response) => {
-    const type = response.request().resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
-    pending.push(
-      response
-        .request()
-        .sizes()
-        .then((sizes) => {
-          fetched.push({ file: new URL(response.url()).pathname, bytes: sizes.responseBodySize });
-        })
-        .catch(() => undefined),
-    );
-  });
-  return { fetched, settled: () => Promise.all(pending).then(() => undefined) };
+/**
+ * The JS and CSS the page fetched since it was loaded, with their compressed bodies, read from the
+ * page's resource timing (the protocol's own sizes are missing for preloaded modules).
+ */
+async function fetchedFiles(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname))
+      // A preloaded module is noted again when it is run, from the memory cache: counted once.
+      .filter((entry) => entry.transferSize > 0)
+      .map((entry) => ({ file: new URL(entry.name).pathname, bytes: entry.encodedBodySize })),
+  );
 }
 
 /** Waits for the page to stop fetching: what the main screen loads after its first paint counts too. */
@@ -58,13 +52,13 @@ try {
     // The limits are gzipped sizes; the sandbox would send brotli to a browser that accepts it.
     extraHTTPHeaders: { 'accept-encoding': 'gzip' },
   });
+  // Room for every file a load fetches (the buffer holds 250 by default).
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   const page = await context.newPage();
-  const first = recorder(page);
   await page.goto(sandbox.url);
   await page.getByRole('button', { name: 'Skip intro' }).waitFor();
   await idle(page);
-  await first.settled();
-  within = print('First start (introduction)', first.fetched, LIMITS_KB.first) && within;
+  within = print('First start (introduction)', await fetchedFiles(page), LIMITS_KB.first) && within;
 
   await page.getByRole('button', { name: 'Skip intro' }).click();
   await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
@@ -72,12 +66,10 @@ try {
   // A returning user: the introduction is seen, the HTTP cache is empty.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  const returning = recorder(page);
   await page.reload();
   await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
   await idle(page);
-  await returning.settled();
-  within = print('Returning user (main screen)', returning.fetched, LIMITS_KB.returning) && within;
+  within = print('Returning user (main screen)', await fetchedFiles(page), LIMITS_KB.returning) && within;
 } finally {
   await browser.close();
   await sandbox.close();
