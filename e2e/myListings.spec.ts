@@ -110,15 +110,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
     }) => {
       await signInAndOpen(page);
-      await tab(page, 'Pending').click();
-      const card = cards(page).first();
+      const card = cards(page)
+        .filter({ has: page.getByTestId('photo-badge') })
+        .first();
       await expect(card).toBeVisible();
       const before = (await card.textContent()) ?? '';
-      await card.getByRole('button', { name: 'EDIT' }).click();
+      const photos = Number(await card.getByTestId('photo-badge').textContent());
+      expect(photos).toBeGreaterThan(0);
+      await card.getByRole('button', { name: 'EDIT', exact: true }).click();
       const form = page.locator('form').last();
       const title = form.getByLabel('Listing Title');
       await expect(title).not.toHaveValue('');
       expect(before).toContain(await title.inputValue());
+      // The listing's stored photos are in the strip, drawn.
+      const strip = form.getByRole('region', { name: 'Photos' });
+      await expect(strip.getByRole('listitem')).toHaveCount(photos);
+      const drawn = () =>
+        strip
+          .locator('img')
+          .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length);
+      await expect.poll(drawn).toBe(photos);
       await page.screenshot({ path: `${shots}/my-listings-edit-form-${colorScheme}.png` });
       const changed = `Edited in ${colorScheme} – freshly painted`;
       await title.fill(changed);
@@ -127,8 +138,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         timeout: 30_000,
       });
       await page.getByRole('button', { name: 'Okay' }).click();
-      await expect(tab(page, 'Pending')).toHaveAttribute('aria-selected', 'true');
-      await expect(cards(page).filter({ hasText: changed })).toHaveCount(1);
+      await expect(tab(page, 'Active')).toHaveAttribute('aria-selected', 'true');
+      const edited = cards(page).filter({ hasText: changed });
+      await expect(edited).toHaveCount(1);
+      await expect(edited.getByTestId('photo-badge')).toHaveText(String(photos));
       await page.screenshot({ path: `${shots}/my-listings-edited-${colorScheme}.png` });
     });
 
