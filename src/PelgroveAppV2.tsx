@@ -24,6 +24,7 @@ import { crashReporter } from './platform/CrashReporter.ts';
 import { OverlaySupport } from './reusable_widgets/overlay_support/OverlaySupport.tsx';
 import { ScreenShape } from './widgets/status/ScreenShape.ts';
 import { keepStatusAssets } from './widgets/status/statusAssets.ts';
+import { StartUpQuiet } from './reusable_widgets/StartUpQuiet.ts';
 
 export interface PelgroveAppV2Props {
   introViewed: boolean;
@@ -71,9 +72,8 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   useEffect(() => {
     void ServiceLookup.instance;
     void initializeSearchResults();
-    // Once the first screen is up, the status views' files are kept for when the connection goes.
-    const keep = setTimeout(() => void keepStatusAssets(), 1500);
-    return () => clearTimeout(keep);
+    // Once start-up is over, the status views' files are kept for when the connection goes.
+    return StartUpQuiet.instance.whenReached(() => void keepStatusAssets());
   }, []);
 
   // The home pools are made once, with the width of the first layout; later changes keep them.

@@ -12,6 +12,7 @@ import { memoryPlatform, type MemoryPlatform } from '../platform/memory/memoryPl
 import { setPlatform, type Platform } from '../platform/Platform.ts';
 import { UserPresenter } from '../presenters/UserPresenter.ts';
 import { resetRouteObserver } from '../reusable_widgets/navigation/RouteObserver.ts';
+import { StartUpQuiet } from '../reusable_widgets/StartUpQuiet.ts';
 import { resetSignInState } from '../screens/main/currentSignInState.ts';
 import { ScreenShape } from '../widgets/status/ScreenShape.ts';
 import { GeoAreaServiceImpl } from '../services/impl/GeoAreaServiceImpl.ts';
@@ -58,6 +59,8 @@ export function resetAppForTests(options: ResetOptions & { platform?: Platform }
   BranchModel.resetForTests();
   PGVTabState.resetForTests();
   resetRouteObserver();
+  // As in a settled app: what waits for the end of start-up is there.
+  StartUpQuiet.resetForTests();
   ScreenShape.invalidate();
   resetSignInState();
   const lookup = ServiceLookup.resetForTests(options.lookup);

@@ -18,10 +18,6 @@ import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorCont
 import { useBackRule } from '../../reusable_widgets/navigation/useBack.ts';
 import type { PageEntry } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import { HomeScreen } from '../home/HomeScreen.tsx';
-import { CategoriesTab } from '../branch/CategoriesTab.tsx';
-import { PostListingScreen } from '../post/PostListingScreen.tsx';
-import { FavouriteScreen } from '../favourites/FavouriteScreen.tsx';
-import { PGVDrawer } from './widgets/PGVDrawer.tsx';
 import {
   PGVFancyBottomNavigation,
   type PGVFancyBottomNavigationHandle,
@@ -33,12 +29,25 @@ import { useBannerScrollSteering } from './useBannerScrollSteering.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 import { PageErrorBoundary } from '../../widgets/status/PageErrorBoundary.tsx';
+import { useStartUpQuiet } from '../../reusable_widgets/useStartUpQuiet.ts';
 
 const PostListingPage = retryingLazy(() => import('../post/PostListingPage.tsx'));
-// The Search tab's list lives in its own chunk, loaded once the first screen is on screen (or when
-// the tab is shown first), so neither its code nor its first render holds up the first paint.
+// Every tab but Home, and the drawer, live in chunks of their own: each loads and first draws when
+// it is first shown or once start-up is over, so none of them holds up the first results.
 const SearchScreen = retryingLazy(() =>
   import('../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })),
+);
+const CategoriesTab = retryingLazy(() =>
+  import('../branch/CategoriesTab.tsx').then((m) => ({ default: m.CategoriesTab })),
+);
+const PostListingScreen = retryingLazy(() =>
+  import('../post/PostListingScreen.tsx').then((m) => ({ default: m.PostListingScreen })),
+);
+const FavouriteScreen = retryingLazy(() =>
+  import('../favourites/FavouriteScreen.tsx').then((m) => ({ default: m.FavouriteScreen })),
+);
+const PGVDrawer = retryingLazy(() =>
+  import('./widgets/PGVDrawer.tsx').then((m) => ({ default: m.PGVDrawer })),
 );
 
 const TABS = [
@@ -69,17 +78,11 @@ export function MainScreen() {
   const screenContext = useScreenContext();
 
   const [searchResultsPresenter] = useState(() => new SearchResultsPresenter(SearchResultsModel.instance));
-  const [searchMounted, setSearchMounted] = useState(currentTab === SEARCH_TAB);
-  if (currentTab === SEARCH_TAB && !searchMounted) setSearchMounted(true);
-  useEffect(() => {
-    // After the frame that paints the first screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSearchMounted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // Home is drawn at once; another tab once it is shown or start-up is over.
+  const quiet = useStartUpQuiet();
+  const [shownTabs, setShownTabs] = useState(() => new Set([0, currentTab]));
+  if (!shownTabs.has(currentTab)) setShownTabs(new Set([...shownTabs, currentTab]));
+  const tabDrawn = (index: number) => quiet || shownTabs.has(index);
 
   const pageChanged = useCallback(
     (index: number) => {
@@ -228,6 +231,19 @@ export function MainScreen() {
     icon: <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: tab.codePoint }} size={24} />,
   }));
 
+  const categoriesDrawn = tabDrawn(1);
+  const searchDrawn = tabDrawn(SEARCH_TAB);
+  const postDrawn = tabDrawn(POST_TAB);
+  const favouritesDrawn = tabDrawn(FAVOURITES_TAB);
+  const drawn = useMemo(
+    () => ({
+      categories: categoriesDrawn,
+      search: searchDrawn,
+      post: postDrawn,
+      favourites: favouritesDrawn,
+    }),
+    [categoriesDrawn, searchDrawn, postDrawn, favouritesDrawn],
+  );
   const contents = useMemo(
     () => [
       <HomeScreen
@@ -237,22 +253,22 @@ export function MainScreen() {
         onBranchSelected={onBranchSelected}
         setRefreshHomeScreen={setRefreshHomeScreen}
       />,
-      <CategoriesTab
-        key="Categories"
-        onSearch={onSearch}
-        onSelect={(branch) => void onCategorySelected(branch)}
-        getSelected={() => searchResultsPresenter.filter.branch}
-      />,
-      <Suspense key="Search">
-        {searchMounted && <SearchScreen presenter={searchResultsPresenter} />}
+      <Suspense key="Categories">
+        {drawn.categories && (
+          <CategoriesTab
+            onSearch={onSearch}
+            onSelect={(branch) => void onCategorySelected(branch)}
+            getSelected={() => searchResultsPresenter.filter.branch}
+          />
+        )}
       </Suspense>,
-      <PostListingScreen
-        key="Post Screen"
-        onSearch={onSearch}
-        inTab
-        onLeave={() => changeNavigationIndex(0)}
-      />,
-      <FavouriteScreen key="Favourites" onSearch={onSearch} />,
+      <Suspense key="Search">{drawn.search && <SearchScreen presenter={searchResultsPresenter} />}</Suspense>,
+      <Suspense key="Post Screen">
+        {drawn.post && (
+          <PostListingScreen onSearch={onSearch} inTab onLeave={() => changeNavigationIndex(0)} />
+        )}
+      </Suspense>,
+      <Suspense key="Favourites">{drawn.favourites && <FavouriteScreen onSearch={onSearch} />}</Suspense>,
     ],
     [
       onSearch,
@@ -262,7 +278,7 @@ export function MainScreen() {
       searchResultsPresenter,
       onBranchSelected,
       onCategorySelected,
-      searchMounted,
+      drawn,
     ],
   );
 
@@ -303,7 +319,11 @@ export function MainScreen() {
           />
         </Box>
         {isOffline && <OfflineStrip />}
-        <PGVDrawer key={drawerGeneration} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        {(quiet || drawerGeneration > 0) && (
+          <Suspense>
+            <PGVDrawer key={drawerGeneration} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+          </Suspense>
+        )}
       </Box>
     </DrawerControlContext.Provider>
   );
