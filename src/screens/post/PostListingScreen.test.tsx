@@ -14,7 +14,8 @@ describe('the Post tab', () => {
     });
     act(() => signIn.mainScreen?.changeNavigationIndex(3));
     const post = within(tab('Post'));
-    expect(post.getByRole('heading', { name: 'LOGIN TO POST A LISTING' })).toBeVisible();
+    // The tab's code loads when it is first shown.
+    expect(await post.findByRole('heading', { name: 'LOGIN TO POST A LISTING' })).toBeVisible();
     fireEvent.click(post.getByRole('button', { name: 'Sign In/Register' }));
     expect(platform.analytics.names()).toContain('login_button_selected');
     expect(navigator.pages.at(-1)?.name).toBe('/login');
