@@ -111,6 +111,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'bench/bare/dist/**',
       'node_modules/**',
       'android/**',
       'e2e/artifacts/**',
