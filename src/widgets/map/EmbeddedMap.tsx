@@ -43,7 +43,11 @@ export function EmbeddedMap({
       <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <AppMapView label={label} options={{ ...options, interactive: false }} />
       </Box>
-      <ButtonBase aria-label={tapLabel} onClick={onTap} sx={{ position: 'absolute', inset: 0, zIndex: 1000 }} />
+      <ButtonBase
+        aria-label={tapLabel}
+        onClick={onTap}
+        sx={{ position: 'absolute', inset: 0, zIndex: 1000 }}
+      />
       <ButtonBase
         aria-label={expandLabel}
         onClick={onExpand}
