@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import { PGVTabState } from '../../data/PGVTabState.ts';
 import type { VideoPlayerHandle } from '../../platform/VideoPlayers.ts';
 import { platform } from '../../platform/Platform.ts';
-import { useAppNavigator, usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
+import { usePageEntry } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { routeObserver } from '../../reusable_widgets/navigation/RouteObserver.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
-import { ListingDetailsBackButton } from '../listing_details/widgets/ListingDetailsBackButton.tsx';
-import { swipeCloses } from '../showcase_screen/gallery/swipeToClose.ts';
+import { ListingMediaFrame } from '../image_gallery/ListingMediaFrame.tsx';
 
 /**
  * The video in the embedded player at 16:9. It pauses when another page covers it and when the
@@ -44,45 +43,9 @@ function ListingVideoPlayer({ videoId }: { videoId: string }) {
 }
 
 export default function VideoPlayerScreen({ videoId }: { videoId: string }) {
-  const navigator = useAppNavigator();
-  const page = usePageEntry();
-  const down = useRef<{ x: number; y: number } | undefined>(undefined);
   return (
-    <Box
-      sx={{ position: 'relative', height: '100%', bgcolor: roleVar('whiteblack') }}
-      onPointerDown={(event) => {
-        down.current = event.isPrimary ? { x: event.clientX, y: event.clientY } : undefined;
-      }}
-      onPointerUp={(event) => {
-        const start = down.current;
-        down.current = undefined;
-        if (start && swipeCloses(event.clientX - start.x, event.clientY - start.y, 1)) {
-          if (page && navigator.top === page.entry) navigator.pop();
-        }
-      }}
-    >
+    <ListingMediaFrame sx={{ position: 'relative', height: '100%', bgcolor: roleVar('whiteblack') }}>
       <ListingVideoPlayer videoId={videoId} />
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: 60,
-          background: 'linear-gradient(rgba(0,0,0,0.6), transparent)',
-          pointerEvents: 'none',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 'env(safe-area-inset-left)',
-          top: 'calc(env(safe-area-inset-top) + 10px)',
-        }}
-      >
-        <ListingDetailsBackButton origin="Full Image" />
-      </Box>
-    </Box>
+    </ListingMediaFrame>
   );
 }
