@@ -4,45 +4,39 @@ import Directions from '@mui/icons-material/Directions';
 import LocationCity from '@mui/icons-material/LocationCity';
 import LocationOn from '@mui/icons-material/LocationOn';
 import MarkunreadMailbox from '@mui/icons-material/MarkunreadMailbox';
-import Box from '@mui/material/Box';
 import type { PostPresenter } from '../../../presenters/PostPresenter.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { pushPicker } from '../../branch/pushPicker.tsx';
 import { ExpandingGeoAreaSelectionScreen } from '../../geo_area/ExpandingGeoAreaSelectionScreen.tsx';
 import { ErrorBox } from './ErrorBox.tsx';
-import { PostTextField } from './PostTextField.tsx';
-import { SectionColumn } from './SectionHeader.tsx';
+import { PostFieldSection, type PostFieldSpec } from './PostFieldSection.tsx';
+
+const FIELDS: readonly PostFieldSpec[] = [
+  {
+    field: 'city',
+    label: 'City/Town *',
+    hint: 'Please enter your City/Town name',
+    icon: <LocationCity />,
+  },
+  { field: 'address', label: 'Address', hint: 'Location of your item', icon: <Directions /> },
+  {
+    field: 'postalCode',
+    label: 'Postal/Zip Code *',
+    hint: 'Please enter your Postal/Zip Code',
+    icon: <MarkunreadMailbox />,
+  },
+];
 
 /** The region button, city, address and postal code. */
 export function LocationInformationForm({ presenter }: { presenter: PostPresenter }) {
   return (
-    <SectionColumn gap={20}>
-      <Box sx={{ height: 0 }} />
-      <GeoAreaButtonBuilder presenter={presenter} />
-      <PostTextField
-        presenter={presenter}
-        field="city"
-        label="City/Town *"
-        hint="Please enter your City/Town name"
-        icon={<LocationCity />}
-      />
-      <PostTextField
-        presenter={presenter}
-        field="address"
-        label="Address"
-        hint="Location of your item"
-        icon={<Directions />}
-      />
-      <PostTextField
-        presenter={presenter}
-        field="postalCode"
-        label="Postal/Zip Code *"
-        hint="Please enter your Postal/Zip Code"
-        icon={<MarkunreadMailbox />}
-      />
-      <Box sx={{ height: 0 }} />
-    </SectionColumn>
+    <PostFieldSection
+      presenter={presenter}
+      gap={20}
+      lead={<GeoAreaButtonBuilder presenter={presenter} />}
+      fields={FIELDS}
+    />
   );
 }
 
