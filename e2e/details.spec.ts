@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { startSandbox, type RunningSandbox } from '../sandbox/Sandbox.ts';
+import { ownSandbox } from './ownSandbox.ts';
 
 // The listing details page opened from the search tab, against the sandbox's demo listings. A
 // sandbox of its own: the faults other files set on the shared one never reach these searches.
 
-let server: RunningSandbox | undefined;
-test.beforeAll(async () => {
-  server = await startSandbox({ port: 0, distDir: process.env.E2E_DIST_DIR ?? 'dist' });
-});
-test.afterAll(async () => server?.close());
-const base = () => server!.url;
+const server = ownSandbox();
+const base = () => server().url;
 test.describe.configure({ mode: 'default' });
 
 async function startApp(page: Page, dark: boolean): Promise<void> {

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { startSandbox, type RunningSandbox } from '../sandbox/Sandbox.ts';
+import { ownSandbox } from './ownSandbox.ts';
 
 // This file's faults go to a sandbox of its own, so they reach no test of another file; and one
 // test at a time, so a fault set for one reaches no other.
 test.describe.configure({ mode: 'default' });
-let server: RunningSandbox | undefined;
-test.beforeAll(async () => {
-  server = await startSandbox({ port: 0, distDir: process.env.E2E_DIST_DIR ?? 'dist' });
-});
-test.afterAll(async () => server?.close());
-const base = () => server!.url;
+const server = ownSandbox();
+const base = () => server().url;
 const SEARCH_PATH = '/api/v2/search/listings';
 
 async function sandbox(page: Page, call: 'fault' | 'clear', body?: object): Promise<void> {

@@ -1,16 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { startSandbox, type RunningSandbox } from '../sandbox/Sandbox.ts';
 import { expect, test } from './fixtures.ts';
+import { ownSandbox } from './ownSandbox.ts';
 
 // The cases change the demo member's listings and read its counts: one at a time, on a sandbox of
 // their own, so other files posting as the same member cannot move the counts.
 test.describe.configure({ mode: 'serial' });
-let server: RunningSandbox | undefined;
-test.beforeAll(async () => {
-  server = await startSandbox({ port: 0, distDir: process.env.E2E_DIST_DIR ?? 'dist' });
-});
-test.afterAll(async () => server?.close());
-const base = () => server!.url;
+const server = ownSandbox();
+const base = () => server().url;
 const shots = process.env.MY_LISTINGS_SHOTS ?? 'e2e/artifacts';
 
 async function sandbox(page: Page, call: 'fault' | 'requests', body?: object): Promise<unknown> {
