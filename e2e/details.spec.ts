@@ -5,8 +5,8 @@ import { ownSandbox } from './ownSandbox.ts';
 // The listing details page opened from the search tab, against the sandbox's demo listings. A
 // sandbox of its own: the faults other files set on the shared one never reach these searches.
 
-const server = ownSandbox();
-const base = () => server().url;
+const sandbox = ownSandbox();
+const base = () => sandbox.url();
 test.describe.configure({ mode: 'default' });
 
 async function startApp(page: Page, dark: boolean): Promise<void> {

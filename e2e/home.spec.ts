@@ -5,14 +5,9 @@ import { ownSandbox } from './ownSandbox.ts';
 // This file's faults go to a sandbox of its own, so they reach no test of another file; and one
 // test at a time, so a fault set for one reaches no other.
 test.describe.configure({ mode: 'default' });
-const server = ownSandbox();
-const base = () => server().url;
+const sandbox = ownSandbox();
+const base = () => sandbox.url();
 const SEARCH_PATH = '/api/v2/search/listings';
-
-async function sandbox(page: Page, call: 'fault' | 'clear', body?: object): Promise<void> {
-  const answer = await page.request.post(`${base()}/__sandbox/${call}`, { data: body ?? {} });
-  expect(answer.ok()).toBe(true);
-}
 
 async function startApp(page: Page, options: { dark?: boolean } = {}): Promise<void> {
   await page.emulateMedia({ colorScheme: options.dark ? 'dark' : 'light', reducedMotion: 'reduce' });
@@ -40,7 +35,7 @@ async function pinnedTitles(page: Page): Promise<string[]> {
   return titles.slice(titles.indexOf('Selected Categories') + 1);
 }
 
-test.afterEach(async ({ page }) => sandbox(page, 'clear'));
+test.afterEach(async ({ page }) => sandbox.call(page, 'clear'));
 
 for (const dark of [false, true]) {
   const theme = dark ? 'dark' : 'light';
@@ -132,7 +127,7 @@ test('the block hands its site link to the in-app web page and an outside one to
 
 test('one failing row shows its retry and leaves the others', async ({ page }) => {
   // The first search of the start is the latest row's.
-  await sandbox(page, 'fault', { match: { path: SEARCH_PATH }, fault: { httpStatus: 500, times: 1 } });
+  await sandbox.call(page, 'fault', { match: { path: SEARCH_PATH }, fault: { httpStatus: 500, times: 1 } });
   await startApp(page);
   const latest = row(page, 'Latest Listings');
   await expect(latest.getByRole('alert')).toHaveText(/could not be loaded/);

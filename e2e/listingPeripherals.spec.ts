@@ -6,9 +6,9 @@ import { ownSandbox } from './ownSandbox.ts';
 // poster, the maps, the gallery, the video and the premium page. Outside addresses (the maps
 // service, the video embed) are answered here, so nothing reaches the network.
 
-const server = ownSandbox();
-test.beforeEach(() => server().control.clearFaults());
-const base = () => server().url;
+const sandbox = ownSandbox();
+test.beforeEach(() => sandbox.server().control.clearFaults());
+const base = () => sandbox.url();
 
 const STUB_PLAYER = `<!doctype html><title>player</title><body style="background:#111">
 <script>addEventListener('message', (e) => { try { const m = JSON.parse(e.data);
@@ -42,7 +42,7 @@ async function openListing(page: Page, words: string, title: string): Promise<vo
 
 const toBottom = (page: Page) =>
   page.getByTestId('details-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-const outbox = (kind: string) => server().store.data.outbox.filter((m) => m.kind === kind);
+const outbox = (kind: string) => sandbox.server().store.data.outbox.filter((m) => m.kind === kind);
 
 test('a message to the poster: the checks in field order, a failure keeps the input, the outbox holds it', async ({
   page,
@@ -73,7 +73,7 @@ test('a message to the poster: the checks in field order, a failure keeps the in
   await page.getByRole('alertdialog').getByRole('button', { name: 'Okay' }).click();
   await page.getByRole('textbox', { name: 'Phone' }).fill('6045550100');
 
-  server().control.fault({ method: 'POST', path: /\/contact$/ }, { httpStatus: 500, times: 1 });
+  sandbox.server().control.fault({ method: 'POST', path: /\/contact$/ }, { httpStatus: 500, times: 1 });
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Error sending message' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Enter your message' })).toHaveValue(
@@ -113,7 +113,7 @@ test('a report is sent once after a double tap and closes only its own page; a f
   await page.getByRole('option', { name: 'Posted in Wrong Category' }).click();
   await page.getByRole('textbox', { name: 'Comments' }).fill('It is a rental, not a sale.');
 
-  server().control.fault({ method: 'POST', path: /\/report$/ }, { bodyStatus: 500, times: 1 });
+  sandbox.server().control.fault({ method: 'POST', path: /\/report$/ }, { bodyStatus: 500, times: 1 });
   await page.getByRole('button', { name: 'REPORT' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Error sending report' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Comments' })).toHaveValue('It is a rental, not a sale.');
@@ -121,7 +121,7 @@ test('a report is sent once after a double tap and closes only its own page; a f
     'Posted in Wrong Category',
   );
 
-  server().control.fault({ method: 'POST', path: /\/report$/ }, { delayMs: 600, times: 1 });
+  sandbox.server().control.fault({ method: 'POST', path: /\/report$/ }, { delayMs: 600, times: 1 });
   await page.getByRole('button', { name: 'REPORT' }).dblclick();
   await expect(page.getByRole('status').filter({ hasText: 'Listing Reported' })).toBeVisible();
   // The details page stays: only the form was closed.
@@ -215,7 +215,14 @@ test('a premium listing shows its site page with the contact bar', async ({ page
   const premium = page.getByRole('region', { name: 'Premium Listings' }).getByTestId('listing-card');
   await premium.first().getByRole('button').first().click();
   await expect(page.getByRole('button', { name: 'E-MAIL', exact: true })).toBeVisible();
-  await expect.poll(() => server().control.requests().some((r) => /^\/-PGVId\d+$/.test(r.path))).toBe(true);
+  await expect
+    .poll(() =>
+      sandbox
+        .server()
+        .control.requests()
+        .some((r) => /^\/-PGVId\d+$/.test(r.path)),
+    )
+    .toBe(true);
   await expect(page.locator('iframe[title="Web page"]')).toBeVisible();
 });
 

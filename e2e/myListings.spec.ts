@@ -5,17 +5,9 @@ import { ownSandbox } from './ownSandbox.ts';
 // The cases change the demo member's listings and read its counts: one at a time, on a sandbox of
 // their own, so other files posting as the same member cannot move the counts.
 test.describe.configure({ mode: 'serial' });
-const server = ownSandbox();
-const base = () => server().url;
+const sandbox = ownSandbox();
+const base = () => sandbox.url();
 const shots = process.env.MY_LISTINGS_SHOTS ?? 'e2e/artifacts';
-
-async function sandbox(page: Page, call: 'fault' | 'requests', body?: object): Promise<unknown> {
-  const answer = await page.request.fetch(`${base()}/__sandbox/${call}`, {
-    method: call === 'requests' ? 'GET' : 'POST',
-    data: body,
-  });
-  return answer.json().catch(() => undefined);
-}
 
 async function signInAndOpen(page: Page): Promise<void> {
   await page.goto(base());
@@ -98,7 +90,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
       await expect(tab(page, 'Pending')).toContainText(`(${pending - 1})`);
       await expect(cards(page)).toHaveCount(pending - 1);
-      const log = (await sandbox(page, 'requests')) as { method: string; path: string }[];
+      const log = (await sandbox.call(page, 'requests')) as { method: string; path: string }[];
       expect(log.some((r) => r.method === 'DELETE' && /\/delete$/.test(r.path))).toBe(true);
     });
 
@@ -153,7 +145,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(cards(page).first()).toBeVisible();
         const before = await countOf(page, label);
         const shown = await cards(page).count();
-        await sandbox(page, 'fault', {
+        await sandbox.call(page, 'fault', {
           match: { method, path: `^/api/v\\d/account/listing/\\d+${path}`, regex: true },
           fault: { httpStatus: 500, times: 1 },
         });
