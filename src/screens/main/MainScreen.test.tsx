@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { SearchResultsModel } from '../../models/SearchResultsModel.ts';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -20,6 +20,10 @@ const barButton = (name: string) =>
     .find((b) => b.closest('nav[aria-label="Main tabs"]'))!;
 
 describe('MainScreen', () => {
+  // The posting form is a chunk of its own; its first transform is slow on a busy machine, so it
+  // happens here rather than inside a test's time.
+  beforeAll(() => import('../post/PostListingPage.tsx'), 120_000);
+
   it('keeps all five tabs mounted, shows one, and logs each change', async () => {
     const { platform, signIn } = await renderMainScreen();
     for (const name of ['Home', 'Categories', 'Search', 'Post', 'Favourites'])
@@ -49,7 +53,6 @@ describe('MainScreen', () => {
     expect(navigator.pages.map((p) => p.key)).toEqual([undefined, 'Post Screen']);
     expect(platform.analytics.names()).toEqual(['post_screen_selected']);
     expect(tab('Home')).not.toBeVisible();
-    // The form is a chunk of its own: its first load in a test takes a while.
     await screen.findByRole('heading', { name: 'Post New Listing' }, { timeout: 15_000 });
     // The bar still shows the previous tab; after the page is closed a new tap opens a new one.
     act(() => void navigator.pop());
