@@ -81,6 +81,10 @@ const restrictedLazy = [
     selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
     message: 'Use retryingLazy: a failed load can be retried.',
   },
+  {
+    selector: "MemberExpression[object.name='React'][property.name='lazy']",
+    message: 'Use retryingLazy: a failed load can be retried.',
+  },
 ];
 
 // One entry per layer; the core's entry also keeps React, MUI, Capacitor and the DOM out.
@@ -137,11 +141,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/reusable_widgets/retryingLazy.ts'],
-    rules: { 'no-restricted-syntax': ['warn', ...restrictedLazy] },
+    rules: { 'no-restricted-syntax': ['error', ...restrictedLazy] },
   },
   {
     // The shared test fails on content policy violations; a spec taking Playwright's own would not.
-    files: ['e2e/**/*.spec.ts'],
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
