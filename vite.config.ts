@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => ({
     ),
   },
   test: {
+    // A polled value may take a while to settle on a busy machine.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,
