@@ -25,6 +25,7 @@ export function BottomButton(props: { presenter: PostPresenter; edit: boolean; o
           <Checkbox
             checked={presenter.listing.notifyWhenExpires ?? false}
             onChange={(_event, checked) => presenter.setNotifyStatus(checked)}
+            sx={{ '&.Mui-checked': { color: roleVar('titleStyle') } }}
           />
         }
         label={

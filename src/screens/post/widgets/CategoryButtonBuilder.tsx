@@ -7,7 +7,6 @@ import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { ExpandingBranchSelectionScreen } from '../../branch/ExpandingBranchSelectionScreen.tsx';
 import { pushPicker } from '../../branch/pushPicker.tsx';
 import { ErrorBox } from './ErrorBox.tsx';
-import { BRAND_BLUE } from './SectionHeader.tsx';
 
 /** The category of the post; a stored listing keeps its category unless the poster has clearance. */
 export function CategoryButtonBuilder({ presenter }: { presenter: PostPresenter }) {
@@ -15,7 +14,10 @@ export function CategoryButtonBuilder({ presenter }: { presenter: PostPresenter 
   const label = presenter.getBranchString();
   if (!presenter.canChangeCategory())
     return (
-      <Typography sx={{ textAlign: 'center', color: BRAND_BLUE, fontWeight: 700, py: 2 }}>{label}</Typography>
+      // The brand blue, in its lighter dark-theme form so it reads on black.
+      <Typography sx={{ textAlign: 'center', color: roleVar('titleStyle'), fontWeight: 700, py: 2 }}>
+        {label}
+      </Typography>
     );
   const open = () =>
     pushPicker(navigator, (close) => (

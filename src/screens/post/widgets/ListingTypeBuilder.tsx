@@ -33,7 +33,7 @@ export function ListingTypeBuilder({ presenter }: { presenter: PostPresenter }) 
           <FormControlLabel
             key={choice.label}
             value={choice.value.name}
-            control={<Radio />}
+            control={<Radio sx={{ '&.Mui-checked': { color: roleVar('titleStyle') } }} />}
             sx={{ minHeight: 56, mx: 0 }}
             label={
               <span>
