@@ -198,7 +198,8 @@ describe('refused credentials while saving', () => {
     expect([shown.reSignIn, stored().city]).toEqual([1, stored().city]);
     await signIn.loginWith(demo.email, demo.password, context());
     await expect.poll(() => stored().city).toBe('Bayport');
-    expect(signIn.user?.city).toBe('Bayport');
+    // The signed-in user takes the profile once the resent save's answer is in, a moment after the store.
+    await expect.poll(() => signIn.user?.city).toBe('Bayport');
   });
 });
 
