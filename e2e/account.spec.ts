@@ -259,13 +259,13 @@ test('the Favourites tab invites to sign in, then lists what the star on the sea
   await startApp(page);
   const tabs = page.getByRole('navigation', { name: 'Main tabs' });
   const favourites = page.getByRole('tabpanel', { name: 'Favourites' });
-  await tabs.getByRole('button', { name: 'Favourites' }).click();
+  await tabs.getByRole('tab', { name: 'Favourites' }).click();
   await expect(favourites.getByRole('button', { name: /Sign In\/Register/ })).toBeVisible();
   await shot(page, 'favourites-signed-out-light');
 
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Home' }).click();
   await signIn(page, email, PASSWORD);
-  await tabs.getByRole('button', { name: 'Search' }).click();
+  await tabs.getByRole('tab', { name: 'Search' }).click();
   const search = page.getByRole('tabpanel', { name: 'Search' });
   const card = search.getByTestId('listing-card').first();
   await expect(card).toBeVisible();
@@ -280,15 +280,15 @@ test('the Favourites tab invites to sign in, then lists what the star on the sea
   const circleBox = (await page.getByTestId('tab-circle').boundingBox())!;
   expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(circleBox.y);
 
-  await tabs.getByRole('button', { name: 'Favourites' }).click();
+  await tabs.getByRole('tab', { name: 'Favourites' }).click();
   const listed = favourites.getByTestId('listing-card');
   await expect(listed).toHaveCount(1);
   await expect(listed.first().getByRole('button', { name: title })).toBeVisible();
   await shot(page, 'favourites-signed-in-light');
 
-  await tabs.getByRole('button', { name: 'Search' }).click();
+  await tabs.getByRole('tab', { name: 'Search' }).click();
   await card.getByRole('button', { name: 'Favourite' }).click();
   await expect(toast(page, 'Favourite Removed')).toBeVisible();
-  await tabs.getByRole('button', { name: 'Favourites' }).click();
+  await tabs.getByRole('tab', { name: 'Favourites' }).click();
   await expect(listed).toHaveCount(0);
 });

@@ -8,7 +8,7 @@ const base = () => process.env.E2E_BASE_URL!;
 const pageBar = (page: Page, title: string) =>
   page.getByRole('heading', { level: 1, name: title, exact: true });
 const tabButton = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name });
+  page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name });
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Home' });
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 

@@ -30,7 +30,7 @@ async function startApp(page: Page, dark: boolean): Promise<void> {
   await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
   await page.goto(base());
   await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
 }
 
 /** Searches a business listing's title and opens its details page, whose banner leads to the business. */

@@ -13,7 +13,7 @@ async function startApp(page: Page, dark: boolean): Promise<void> {
   await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
   await page.goto(base());
   await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
 }
 
 const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Search' });

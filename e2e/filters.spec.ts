@@ -11,7 +11,7 @@ async function start(page: Page): Promise<void> {
 }
 
 const tabButton = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name });
+  page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name });
 
 /** The next search request whose address holds every given query part. */
 function searchWith(page: Page, ...parts: string[]): Promise<Request> {

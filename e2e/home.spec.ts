@@ -98,7 +98,7 @@ test('a row title and its "View more" card land on the Search tab with that cate
   await expect(search).toBeVisible();
   await expect(search.getByRole('button', { name: /Real Estate/ }).first()).toBeVisible();
   expect(searched).toContain('32000');
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Home' }).click();
   const more = row(page, 'Vehicles').getByRole('button', { name: 'View more Vehicles' });
   await more.scrollIntoViewIfNeeded();
   searched.length = 0;

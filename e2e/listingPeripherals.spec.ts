@@ -26,7 +26,7 @@ async function startApp(page: Page, dark = false): Promise<void> {
 }
 
 async function openListing(page: Page, words: string, title: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
   const panel = page.getByRole('tabpanel', { name: 'Search' });
   await panel.getByRole('textbox', { name: 'Search' }).click();
   const field = page.getByRole('searchbox', { name: 'Search' });

@@ -17,7 +17,7 @@ async function startApp(page: Page, dark: boolean): Promise<void> {
 }
 
 async function openFilters(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tabpanel', { name: 'Search' }).getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByRole('heading', { name: 'Refine Your Search' })).toBeVisible();
 }

@@ -60,14 +60,14 @@ test('a tab whose code cannot be fetched leaves the bar and the other tabs worki
   const chunk = await blockChunk(page, /\/assets\/SearchScreen-[\w-]+\.js$/);
   await startAsReturningUser(page);
   const tabs = page.getByRole('navigation', { name: 'Main tabs' });
-  await tabs.getByRole('button', { name: 'Search' }).click();
+  await tabs.getByRole('tab', { name: 'Search' }).click();
   const search = page.getByRole('tabpanel', { name: 'Search' });
   await expect(search.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
-  await tabs.getByRole('button', { name: 'Categories' }).click();
+  await tabs.getByRole('tab', { name: 'Categories' }).click();
   await expect(page.getByRole('tabpanel', { name: 'Categories' })).toBeVisible();
 
   chunk.set(false);
-  await tabs.getByRole('button', { name: 'Search' }).click();
+  await tabs.getByRole('tab', { name: 'Search' }).click();
   await search.getByRole('button', { name: 'Try again' }).click();
   await expect(search.getByTestId('listing-card').first()).toBeVisible();
 });

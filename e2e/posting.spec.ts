@@ -39,14 +39,14 @@ async function openPostingPage(page: Page, email: string, password: string): Pro
   await page.goto(base());
   await page.getByRole('button', { name: /^(Skip intro|Get started)$/ }).click();
   const tabs = page.getByRole('navigation', { name: 'Main tabs' });
-  await tabs.getByRole('button', { name: 'Post' }).click();
+  await tabs.getByRole('tab', { name: 'Post' }).click();
   await expect(page.getByRole('heading', { name: 'LOGIN TO POST A LISTING' })).toBeVisible();
   await page.getByRole('button', { name: 'Sign In/Register' }).click();
   await page.getByLabel('Email Address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(tabs).toBeVisible();
-  await tabs.getByRole('button', { name: 'Post' }).click();
+  await tabs.getByRole('tab', { name: 'Post' }).click();
   await expect(page.getByRole('heading', { name: 'Post New Listing' })).toBeVisible();
   // The Post tab behind the page holds a form of its own; the page's is the last.
   return page.locator('form').last();

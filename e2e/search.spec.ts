@@ -24,7 +24,7 @@ function searchPanel(page: Page) {
 }
 
 async function openSearchTab(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
   await expect(searchPanel(page)).toBeVisible();
 }
 
@@ -228,7 +228,8 @@ test('speed: the list stays virtual, and the first card paints in the frame its 
   await startApp(page);
   // The search list is built (still hidden, waiting for its first page) before the tab opens.
   await page
-    .locator('[role="tabpanel"][aria-label="Search"] [role="progressbar"][aria-label="Loading results"]')
+    .getByRole('tabpanel', { name: 'Search', includeHidden: true })
+    .locator('[role="progressbar"][aria-label="Loading results"]')
     .waitFor({ state: 'attached' });
   // Every frame's start is noted, to tell in which frame the first card is painted.
   await page.evaluate(() => {

@@ -95,7 +95,7 @@ for (const dark of [false, true]) {
     await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
     await page.goto(base());
     await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
-    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
     await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
     const rates = dark ? [1] : [1, 4];

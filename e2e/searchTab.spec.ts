@@ -20,7 +20,7 @@ const results = (page: Page) => searchPanel(page).getByRole('list', { name: 'Sea
 const cards = (page: Page) => results(page).getByTestId('listing-card');
 
 async function openSearchTab(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
   await expect(searchPanel(page)).toBeVisible();
 }
 
@@ -143,7 +143,7 @@ for (const dark of [false, true]) {
     const fill = (await searchPanel(page).getByTestId('status-fill').boundingBox())!;
     const bar = (await page
       .getByRole('navigation', { name: 'Main tabs' })
-      .getByRole('button', { name: 'Home' })
+      .getByRole('tab', { name: 'Home' })
       .boundingBox())!;
     const panelBox = await searchPanel(page).evaluate((p) => ({ scroll: p.scrollHeight - p.clientHeight }));
     // No band between the picture and the bar, and nothing to scroll.
@@ -378,9 +378,9 @@ for (const dark of [false, true]) {
       }
       // Another tab in between.
       const before = await place();
-      await tabs.getByRole('button', { name: 'Home' }).click();
+      await tabs.getByRole('tab', { name: 'Home' }).click();
       await expect(panel).toBeHidden();
-      await tabs.getByRole('button', { name: 'Search' }).click();
+      await tabs.getByRole('tab', { name: 'Search' }).click();
       await expect(panel).toBeVisible();
       await page.waitForTimeout(300);
       expect(await place()).toBe(before);

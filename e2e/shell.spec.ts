@@ -30,10 +30,10 @@ test('the first start shows the introduction, a later start the main screen', as
 
 test('the bottom bar switches tabs and the browser back pops a pushed page', async ({ page }) => {
   await startPastIntroduction(page);
-  await page.getByRole('button', { name: 'Search' }).last().click();
+  await page.getByRole('tab', { name: 'Search' }).click();
   await expect(page.getByRole('tabpanel', { name: 'Search' })).toBeVisible();
   await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeHidden();
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await openDrawer(page);
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await expect(page.getByRole('heading', { name: 'Contact Information' })).toBeVisible();
@@ -135,7 +135,7 @@ test('going offline shows the strip and coming back removes it', async ({ page, 
   await context.setOffline(true);
   await expect(strip).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/shell-offline-light.png' });
-  await page.getByRole('button', { name: 'Categories' }).click();
+  await page.getByRole('tab', { name: 'Categories' }).click();
   await expect(strip).toBeVisible();
   await context.setOffline(false);
   await expect(strip).toHaveCount(0);
@@ -189,7 +189,7 @@ test("the browser's bar takes the app bar's colour in both themes", async ({ pag
 test('the browser build describes the browser in its device headers', async ({ page }) => {
   await startPastIntroduction(page);
   const searched = page.waitForRequest((r) => r.url().includes('/api/v2/search/listings'));
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
   const headers = (await searched).headers();
   const userAgent = await page.evaluate(() => navigator.userAgent);
   const major = /Chrome\/(\d+)/.exec(userAgent)![1];

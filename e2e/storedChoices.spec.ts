@@ -48,7 +48,7 @@ for (const [key, values] of Object.entries(CORRUPT)) {
       if (key === 'isIntroViewed') await page.getByRole('button', { name: 'Skip intro' }).click();
       const tabs = page.getByRole('navigation', { name: 'Main tabs' });
       await expect(tabs).toBeVisible();
-      await tabs.getByRole('button', { name: 'Search' }).click();
+      await tabs.getByRole('tab', { name: 'Search' }).click();
       await expect(searchPanel(page).getByTestId('listing-card').first()).toBeVisible();
       await searchPanel(page).getByRole('textbox', { name: 'Search' }).click();
       await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();

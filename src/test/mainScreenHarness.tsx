@@ -1,6 +1,6 @@
 import { resetAppForTests } from './resetAppForTests.ts';
 import '../screens/listing_details/listingDetailsRoute.tsx';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { AppNavigator, type PageBuilder } from '../reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../reusable_widgets/navigation/AppNavigatorView.tsx';
 import { User } from '../bo/User.ts';
@@ -85,4 +85,16 @@ export async function renderMainScreen(
     </PGVDynamicThemingProvider>,
   );
   return { ...result, platform, signIn, navigator };
+}
+
+/** The bottom bar's tab of that name. */
+export function mainTab(name: string): HTMLElement {
+  return screen.getByRole('tab', { name, hidden: true });
+}
+
+/** The main screen's panel of that name; hidden panels are found through the tab that labels them. */
+export function mainPanel(name: string): HTMLElement {
+  const panel = document.getElementById(mainTab(name).getAttribute('aria-controls') ?? '');
+  if (!panel) throw new Error(`No tab ${name}`);
+  return panel;
 }

@@ -122,6 +122,9 @@ function favouriteClass(): string {
       `.pgv-fav-button{position:absolute;left:3px;top:1.5px;width:35px;height:35px;margin:0;padding:0;border:0;` +
         `border-radius:50%;background:transparent;display:flex;align-items:center;justify-content:center;` +
         `cursor:pointer;-webkit-tap-highlight-color:transparent}`,
+      // The glyph stays 35 wide; the finger gets a 48 × 48 target around it.
+      `.pgv-fav-button::after{content:'';position:absolute;left:50%;top:50%;width:48px;height:48px;` +
+        `transform:translate(-50%,-50%);border-radius:50%}`,
       `.pgv-fav-button:active{background:rgba(127,127,127,.2)}`,
       `.pgv-fav-button:focus-visible{outline:2px solid #1976d2}`,
       `.pgv-fav-burst{position:absolute;inset:0;pointer-events:none}`,

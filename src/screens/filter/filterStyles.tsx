@@ -12,10 +12,12 @@ export function SectionTitle(props: { children: ReactNode }) {
   );
 }
 
-/** The grey hint under a section title. */
+/** The grey hint under a section title, drawn a shade toward the text colour so it reads at 4.5:1. */
 export function SectionHint(props: { children: ReactNode }) {
-  return <Box sx={{ fontSize: 14, color: roleVar('pgvMediumGrey'), mb: 1 }}>{props.children}</Box>;
+  return <Box sx={{ fontSize: 14, color: HINT, mb: 1 }}>{props.children}</Box>;
 }
+
+const HINT = `color-mix(in srgb, ${roleVar('pgvMediumGrey')} 70%, ${roleVar('whiteblack')})`;
 
 export function FilterDivider() {
   return <Divider sx={{ my: 1.5, borderColor: roleVar('detailDividerColor') }} />;

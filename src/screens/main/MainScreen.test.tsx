@@ -4,20 +4,12 @@ import { SearchResultsModel } from '../../models/SearchResultsModel.ts';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Role } from '../../bo/Role.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
-import { member, renderMainScreen } from '../../test/mainScreenHarness.tsx';
+import { mainPanel, mainTab, member, renderMainScreen } from '../../test/mainScreenHarness.tsx';
 import { BannerPoolManager } from '../../models/BannerPoolManager.ts';
 import type { BannerPool } from '../../models/BannerPool.ts';
 
-// Hidden panels have no accessible name, so they are found by their label.
-const tab = (name: string) => {
-  const panel = document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`);
-  if (!panel) throw new Error(`No tab ${name}`);
-  return panel;
-};
-const barButton = (name: string) =>
-  screen
-    .getAllByRole('button', { name, hidden: true })
-    .find((b) => b.closest('nav[aria-label="Main tabs"]'))!;
+const tab = mainPanel;
+const barButton = mainTab;
 
 describe('MainScreen', () => {
   // The posting form is a chunk of its own; its first transform is slow on a busy machine, so it

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { Branch } from '../../bo/Branch.ts';
@@ -73,6 +73,7 @@ export function MainScreen() {
   const [currentTab, setCurrentTab] = useState(restoredTab);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const barRef = useRef<PGVFancyBottomNavigationHandle>(null);
+  const ids = useId();
   const postPage = useRef<PageEntry | undefined>(undefined);
   const mounted = useRef(false);
   const screenContext = useScreenContext();
@@ -226,6 +227,8 @@ export function MainScreen() {
   const tabs: PGVTabData[] = TABS.map((tab, index) => ({
     key: tab.title,
     title: tab.title,
+    tabId: `${ids}-tab-${index}`,
+    panelId: `${ids}-panel-${index}`,
     onReselect:
       index === 0 ? onHomeNavigationClicked : index === SEARCH_TAB ? onSearchNavigationClicked : undefined,
     icon: <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: tab.codePoint }} size={24} />,
@@ -290,7 +293,8 @@ export function MainScreen() {
             key={index}
             ref={panelRefs[index]}
             role="tabpanel"
-            aria-label={TABS[index]?.title}
+            id={`${ids}-panel-${index}`}
+            aria-labelledby={`${ids}-tab-${index}`}
             hidden={index !== currentTab}
             sx={{
               position: 'absolute',

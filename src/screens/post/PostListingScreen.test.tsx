@@ -2,10 +2,10 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Role } from '../../bo/Role.ts';
 import { UserPresenter } from '../../presenters/UserPresenter.ts';
-import { member, renderMainScreen } from '../../test/mainScreenHarness.tsx';
+import { mainPanel, member, renderMainScreen } from '../../test/mainScreenHarness.tsx';
 
 // Hidden panels have no accessible name, so they are found by their label.
-const tab = (name: string) => document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`)!;
+const tab = mainPanel;
 
 describe('the Post tab', () => {
   it('invites a signed-out user to sign in: the button logs its origin and opens the sign-in page', async () => {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Role } from '../../../bo/Role.ts';
 import { PreferenceUtil } from '../../../util/PreferenceUtil.ts';
-import { member, renderMainScreen } from '../../../test/mainScreenHarness.tsx';
+import { mainPanel, mainTab, member, renderMainScreen } from '../../../test/mainScreenHarness.tsx';
 
 async function openDrawer() {
-  const home = document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="Home"]')!;
+  const home = mainPanel('Home');
   fireEvent.click(within(home).getByRole('button', { name: 'Drawer' }));
   return screen.findByRole('navigation', { name: 'Main menu' });
 }
@@ -113,11 +113,8 @@ describe('PGVDrawer', () => {
 
   it('back closes the drawer first; under a page pushed from it, back shows it again, then closes it', async () => {
     const { navigator } = await renderMainScreen({ extraRoutes: { '/settings': () => 'Settings page' } });
-    const barButton = screen
-      .getAllByRole('button', { name: 'Categories' })
-      .find((b) => b.closest('nav[aria-label="Main tabs"]'))!;
-    fireEvent.click(barButton);
-    const categories = document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="Categories"]')!;
+    fireEvent.click(mainTab('Categories'));
+    const categories = mainPanel('Categories');
     fireEvent.click(within(categories).getByRole('button', { name: 'Drawer' }));
     await screen.findByRole('navigation', { name: 'Main menu' });
     fireEvent.click(screen.getByRole('button', { name: 'App Settings' }));

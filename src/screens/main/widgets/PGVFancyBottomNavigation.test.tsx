@@ -33,7 +33,7 @@ function setup(options: { initialIndex?: number; veto?: boolean; onReselect?: ()
     />,
   );
   const offset = () => Number(screen.getByTestId('tab-circle').dataset['offset']);
-  const circle = () => screen.getByRole('button', { current: 'page' });
+  const circle = () => screen.getByRole('tab', { selected: true });
   return { onTabChanged, ref, offset, circle };
 }
 
@@ -55,7 +55,7 @@ describe('PGVFancyBottomNavigation', () => {
     window.dispatchEvent(new Event('resize'));
     try {
       setup({ initialIndex: 2 });
-      const label = screen.getByText('Search', { selector: '[aria-hidden]' });
+      const label = screen.getByText('Search');
       expect(getComputedStyle(label).fontSize).toBe(size);
     } finally {
       Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
@@ -65,7 +65,7 @@ describe('PGVFancyBottomNavigation', () => {
 
   it('moves the circle and reports the change when a tab is tapped', () => {
     const { onTabChanged, offset, circle } = setup();
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Search' }));
     expect(onTabChanged).toHaveBeenCalledWith(2);
     expect(offset()).toBe(0);
     expect(circle()).toHaveAccessibleName('Search');
@@ -73,7 +73,7 @@ describe('PGVFancyBottomNavigation', () => {
 
   it('changes nothing when the owner does not proceed', () => {
     const { onTabChanged, offset } = setup({ veto: true });
-    fireEvent.click(screen.getByRole('button', { name: 'Favourites' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Favourites' }));
     expect(onTabChanged).not.toHaveBeenCalled();
     expect(offset()).toBe(-1);
   });
@@ -94,6 +94,38 @@ describe('PGVFancyBottomNavigation', () => {
     expect(onTabChanged).toHaveBeenCalledWith(4);
     act(() => ref.current!.setPage(3));
     expect(offset()).toBe(0.5);
+  });
+
+  it('reads its tabs in the order they are drawn, the selected one in the circle among them', () => {
+    setup({ initialIndex: 2 });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.getAttribute('aria-label'))).toEqual(titles);
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
+    expect(screen.getByRole('tablist')).toContainElement(tabs[2]!);
+    // Only the selected tab is in the focus order; the arrows reach the others.
+    expect(tabs.map((t) => t.tabIndex)).toEqual([-1, -1, 0, -1, -1]);
+  });
+
+  it.each([
+    ['ArrowRight', 2, 'Post'],
+    ['ArrowLeft', 2, 'Categories'],
+    ['ArrowRight', 4, 'Home'],
+    ['ArrowLeft', 0, 'Favourites'],
+    ['Home', 2, 'Home'],
+    ['End', 2, 'Favourites'],
+  ])('%s from tab %i moves the focus to %s without choosing it', (key, index, name) => {
+    const { onTabChanged } = setup({ initialIndex: index });
+    const selected = screen.getByRole('tab', { selected: true });
+    selected.focus();
+    fireEvent.keyDown(selected, { key });
+    expect(screen.getByRole('tab', { name })).toHaveFocus();
+    expect(onTabChanged).not.toHaveBeenCalled();
   });
 
   it('paints the bump as a half disc with two fillets on a 90 × 70 canvas', () => {

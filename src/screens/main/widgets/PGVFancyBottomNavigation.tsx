@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type KeyboardEvent, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
@@ -80,6 +80,36 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
   const share = 100 / tabs.length;
   const circleShadow = theme?.isDark ? '#424242' : 'rgba(0,0,0,0.12)';
 
+  // Arrow keys move between the tabs; Enter or Space chooses one, since the owner may hold a change back.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const buttons = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]'));
+    const from = buttons.indexOf(event.target as HTMLElement);
+    if (from < 0) return;
+    const to =
+      event.key === 'ArrowRight'
+        ? (from + 1) % buttons.length
+        : event.key === 'ArrowLeft'
+          ? (from - 1 + buttons.length) % buttons.length
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? buttons.length - 1
+              : -1;
+    if (to < 0) return;
+    event.preventDefault();
+    buttons[to]?.focus();
+  };
+
+  const row = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: inset,
+    height: 60,
+    display: 'flex',
+  } as const;
+
+  // Drawn bottom to top: the bar with its cells, the raised circle, then the tabs' own targets.
   return (
     <Box
       component="nav"
@@ -87,34 +117,34 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
       sx={{ position: 'relative', height: `calc(105px + ${inset})`, pointerEvents: 'none' }}
     >
       <Box
+        aria-hidden
         sx={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: 0,
           height: `calc(60px + ${inset})`,
-          paddingBottom: inset,
           bgcolor: props.barColor,
           boxShadow: `0 -1px 8px color-mix(in srgb, ${roleVar('pgvMediumGrey')} 50%, transparent)`,
-          display: 'flex',
-          pointerEvents: 'auto',
         }}
       >
-        {tabs.map((tab, index) => (
-          <TabItem
-            key={tab.key}
-            tab={tab}
-            selected={index === currentIndex}
-            labelColor={props.labelColor}
-            iconColor={inactiveIconColor}
-            labelSize={isTablet ? 15 : 13}
-            onTap={tapTab}
-          />
-        ))}
+        <Box sx={row}>
+          {tabs.map((tab, index) => (
+            <TabCell
+              key={tab.key}
+              tab={tab}
+              selected={index === currentIndex}
+              labelColor={props.labelColor}
+              iconColor={inactiveIconColor}
+              labelSize={isTablet ? 15 : 13}
+            />
+          ))}
+        </Box>
       </Box>
       <Box
         data-testid="tab-circle"
         data-offset={offset}
+        aria-hidden
         sx={{
           position: 'absolute',
           bottom: `calc(15px + ${inset})`,
@@ -139,53 +169,74 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
             }}
           />
         </Box>
-        <Box
-          component="svg"
-          width={90}
-          height={70}
-          viewBox="0 0 90 70"
-          aria-hidden
-          sx={{ pointerEvents: 'none' }}
-        >
+        <Box component="svg" width={90} height={70} viewBox="0 0 90 70">
           <path d={halfPainterPath(90, 70)} fill={props.barColor} />
         </Box>
-        <ButtonBase
-          aria-label={current?.title}
-          aria-current="page"
-          disableRipple
-          onClick={() => current?.onReselect?.()}
+        <Box
           sx={{
             width: 60,
             height: 60,
             borderRadius: '50%',
             bgcolor: props.circleColor,
             color: activeIconColor,
-            pointerEvents: 'auto',
+            display: 'grid',
+            placeItems: 'center',
           }}
         >
           <Box key={current?.title} sx={{ display: 'flex', animation: 'pgv-fade-in 400ms' }}>
             {current?.icon}
           </Box>
-        </ButtonBase>
+        </Box>
+      </Box>
+      <Box role="tablist" onKeyDown={onKeyDown} sx={row}>
+        {tabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          return (
+            <Box key={tab.key} sx={{ flex: 1, position: 'relative' }}>
+              {/* Unselected, the whole cell is the target; selected, the raised circle above it is. */}
+              <ButtonBase
+                disableRipple
+                role="tab"
+                id={tab.tabId}
+                aria-controls={tab.panelId}
+                aria-selected={selected}
+                aria-label={tab.title}
+                tabIndex={selected ? 0 : -1}
+                onClick={() => (selected ? tab.onReselect?.() : tapTab(tab.key))}
+                sx={{
+                  position: 'absolute',
+                  pointerEvents: 'auto',
+                  ...(selected
+                    ? { left: 'calc(50% - 30px)', bottom: 30, width: 60, height: 60, borderRadius: '50%' }
+                    : { inset: 0 }),
+                  '&.Mui-focusVisible': {
+                    outline: `2px solid ${props.labelColor}`,
+                    outlineOffset: selected ? 2 : -2,
+                  },
+                }}
+              />
+            </Box>
+          );
+        })}
       </Box>
       <style>{'@keyframes pgv-fade-in{from{opacity:0}to{opacity:1}}'}</style>
     </Box>
   );
 }
 
-function TabItem(props: {
+/** What one cell of the row shows: the label of the selected tab, the icon of the others. */
+function TabCell(props: {
   tab: PGVTabData;
   selected: boolean;
   labelColor: string;
   iconColor: string;
   labelSize: number;
-  onTap: (key: string) => void;
 }) {
   const { tab, selected } = props;
   return (
     <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', height: 60 }}>
       <Box
-        aria-hidden
+        data-testid="tab-label"
         sx={{
           position: 'absolute',
           left: 0,
@@ -203,24 +254,20 @@ function TabItem(props: {
       >
         {selected ? tab.title : ''}
       </Box>
-      <ButtonBase
-        disableRipple
-        aria-label={tab.title}
-        tabIndex={selected ? -1 : 0}
-        aria-hidden={selected || undefined}
-        onClick={() => props.onTap(tab.key)}
+      <Box
         sx={{
           position: 'absolute',
           inset: 0,
+          display: 'grid',
+          placeItems: 'center',
           color: props.iconColor,
           opacity: selected ? 0 : 1,
           transform: selected ? 'translateY(-200%)' : 'none',
-          pointerEvents: selected ? 'none' : 'auto',
           transition: `transform 400ms ease-in, opacity 400ms`,
         }}
       >
         {tab.icon}
-      </ButtonBase>
+      </Box>
     </Box>
   );
 }

@@ -8,4 +8,8 @@ export interface PGVTabData {
   onReselect?: (() => void) | undefined;
   /** A unique identity; the bar finds tabs by it. */
   key: string;
+  /** The id of the tab's own control, by which its panel is labelled. */
+  tabId?: string | undefined;
+  /** The id of the panel the tab shows. */
+  panelId?: string | undefined;
 }

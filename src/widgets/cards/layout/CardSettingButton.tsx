@@ -57,6 +57,16 @@ export function CardSettingButton({ iconSize }: { iconSize: number }) {
         sx={{
           width: 170,
           '& .MuiToggleButton-root': { flex: 1, py: 0.5, color: roleVar('pgvMediumGrey') },
+          // The segments keep their drawn height; each takes taps over a 48-high band.
+          '& .MuiToggleButton-root::after': {
+            content: '""',
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: '50%',
+            height: 'max(100%, 48px)',
+            transform: 'translateY(-50%)',
+          },
           '& .MuiToggleButton-root.Mui-selected': SELECTED,
         }}
       >
