@@ -93,6 +93,8 @@ function RowFrame({
   return (
     <section aria-label={name} style={{ padding: '5px 0 10px 10px' }}>
       <ButtonBase
+        // Until the category's title is known the button still needs a name.
+        aria-label={title ? undefined : name}
         onClick={() => {
           ServiceLookup.instance.analyticsService.homeTitleSelect(title);
           if (code !== undefined) onBranchSelected(code);

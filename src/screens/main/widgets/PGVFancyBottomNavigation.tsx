@@ -174,6 +174,8 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
         </Box>
         <Box
           sx={{
+            // Positioned, so it paints above the clipped shadow before it.
+            position: 'relative',
             width: 60,
             height: 60,
             borderRadius: '50%',
