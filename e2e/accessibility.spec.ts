@@ -49,13 +49,14 @@ async function violations(page: Page): Promise<string[]> {
   return left;
 }
 
-/** Icon buttons and tabs drawn on the page that a finger would miss; a target may reach past its glyph. */
+/** Icon buttons, tabs and app-bar buttons a finger would miss; a target may reach past its glyph. */
 async function smallIconButtons(page: Page): Promise<string[]> {
   const targets = [
     '.MuiIconButton-root:visible',
     '[role="tab"]:visible',
     '.pgv-fav-button:visible',
     '[aria-label="Change View"] .MuiToggleButton-root:visible',
+    '.MuiAppBar-root .MuiButton-root:visible',
   ].join(', ');
   return page.locator(targets).evaluateAll((buttons) =>
     buttons

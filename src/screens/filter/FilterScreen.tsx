@@ -97,7 +97,7 @@ export function FilterScreen(props: FilterScreenProps) {
             aria-label="Done Button"
             startIcon={<Check />}
             onClick={applyFilter}
-            sx={{ fontSize: 14 * doneScale, textTransform: 'none', fontWeight: 700 }}
+            sx={{ fontSize: 14 * doneScale, textTransform: 'none', fontWeight: 700, minHeight: 48 }}
           >
             Done
           </Button>
