@@ -1,15 +1,13 @@
-import { Suspense, useLayoutEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { HOME_SKELETON_MARK, markOnce } from './homeMarks.ts';
 import { HomeSkeleton } from './HomeSkeleton.tsx';
-import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
-
-// The tab's sections live in a chunk of their own, fetched at once while start-up runs; the
-// first screen carries only the bar and the skeleton drawn until they come.
-const body = import('./HomeBody.tsx');
-const HomeBody = retryingLazy(() => body);
+// The sections come with the first screen's code: as a chunk of their own they were fetched, and
+// then imported, only once that code had run, which put two round trips before the first request
+// for listings. The skeleton still shows until the sections' first answers are in.
+import HomeBody from './HomeBody.tsx';
 
 const SEARCH_TAB = 2;
 
@@ -30,12 +28,23 @@ export function HomeScreen(props: HomeScreenProps) {
     props.applyKeywords(text, type);
     props.changeNavigationIndex(SEARCH_TAB);
   };
+  // The first frame shows the bar and the skeleton; the sections start in the task after it, so
+  // that drawing the first screen stays one short task.
+  const [sectionsStarted, setSectionsStarted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSectionsStarted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   // The bar stays outside the suspense: a search begun while the sections load keeps its field.
   return (
     <div style={{ minHeight: '100%', background: roleVar('blackwhite') }}>
       <AppBarRegular onSearch={searchOnSearchTab} origin="Home" />
       <Suspense fallback={<HomeSkeleton />}>
-        <HomeBody {...props} />
+        {sectionsStarted ? <HomeBody {...props} /> : <HomeSkeleton />}
       </Suspense>
     </div>
   );

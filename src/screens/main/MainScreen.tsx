@@ -65,6 +65,14 @@ const searchPoolKeys = () => ['search'];
 const favouritesPoolKeys = () => ['favourites'];
 const SEARCH_TAB = 2;
 const FAVOURITES_TAB = 4;
+/** The order in which the other tabs are drawn once start-up is over. */
+const LATER_TABS = [SEARCH_TAB, 1, FAVOURITES_TAB, POST_TAB];
+// Idle callbacks where the browser has them, a short timer elsewhere.
+const idle = globalThis as { requestIdleCallback?: typeof requestIdleCallback };
+const whenIdle = (run: () => void): number =>
+  idle.requestIdleCallback ? idle.requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 50);
+const cancelIdle = (handle: number) =>
+  idle.requestIdleCallback ? cancelIdleCallback(handle) : clearTimeout(handle);
 
 /** The app's home shell: five tabs kept alive, the animated bottom bar, the drawer and the offline strip. */
 export function MainScreen() {
@@ -83,7 +91,21 @@ export function MainScreen() {
   const quiet = useStartUpQuiet();
   const [shownTabs, setShownTabs] = useState(() => new Set([0, currentTab]));
   if (!shownTabs.has(currentTab)) setShownTabs(new Set([...shownTabs, currentTab]));
-  const tabDrawn = (index: number) => quiet || shownTabs.has(index);
+  const tabDrawn = (index: number) => shownTabs.has(index);
+  useEffect(() => {
+    if (!quiet) return;
+    // Their code is fetched at once, while the connection is there.
+    for (const lazyPart of [SearchScreen, CategoriesTab, FavouriteScreen, PostListingScreen, PGVDrawer])
+      lazyPart.preload();
+  }, [quiet]);
+  useEffect(() => {
+    if (!quiet) return;
+    // They are drawn one at a time, each in a task of its own while the page is idle.
+    const next = LATER_TABS.find((index) => !shownTabs.has(index));
+    if (next === undefined) return;
+    const handle = whenIdle(() => setShownTabs((shown) => new Set([...shown, next])));
+    return () => cancelIdle(handle);
+  }, [quiet, shownTabs]);
 
   const pageChanged = useCallback(
     (index: number) => {
@@ -323,7 +345,7 @@ export function MainScreen() {
           />
         </Box>
         {isOffline && <OfflineStrip />}
-        {(quiet || drawerGeneration > 0) && (
+        {((quiet && shownTabs.size > LATER_TABS.length) || drawerGeneration > 0) && (
           <Suspense>
             <PGVDrawer key={drawerGeneration} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
           </Suspense>

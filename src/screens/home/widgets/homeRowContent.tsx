@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import LaunchOutlined from '@mui/icons-material/LaunchOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Listing } from '../../../bo/Listing.ts';
@@ -36,14 +36,36 @@ function cardProps(listing: Listing, width: number, cardTheme: DefaultCardTheme)
   };
 }
 
+/** Cards a row draws at once: the ones in sight and the next. */
+const FIRST_CARDS = 3;
+
+/**
+ * The row's first cards draw with it, the rest in a task of their own after it is painted, so
+ * that rows arriving together do not hold the main thread for long.
+ */
+function useFirstCardsFirst<T>(items: readonly T[]): readonly T[] {
+  const [all, setAll] = useState(items.length <= FIRST_CARDS);
+  useEffect(() => {
+    if (all) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? items : items.slice(0, FIRST_CARDS);
+}
+
 /** The cards of a category row. */
 export function HomeCards({ listings }: { listings: readonly Listing[] }) {
   const { isTablet } = useScreenShape();
   const theme = new DefaultCardTheme(isTablet);
+  const shown = useFirstCardsFirst(listings);
   useLayoutEffect(() => markOnce(HOME_FIRST_ROW_MARK), []);
   return (
     <>
-      {listings.map((listing) => (
+      {shown.map((listing) => (
         <div key={listing.id} role="listitem" style={{ flex: 'none', width: 275 }}>
           <ListingHomeScreenCard {...cardProps(listing, 275, theme)} />
         </div>
@@ -64,9 +86,10 @@ export function PremiumCards({
 }) {
   const { isTablet } = useScreenShape();
   const theme = new DefaultCardTheme(isTablet);
+  const shown = useFirstCardsFirst(listings);
   return (
     <>
-      {listings.map((listing, index) => (
+      {shown.map((listing, index) => (
         <PremiumCard
           key={listing.id}
           index={index}
