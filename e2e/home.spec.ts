@@ -182,7 +182,7 @@ test('the editor reorders the rows by drag, the Home tab follows, and settings r
     .toEqual(['Vehicles', 'Real Estate', 'Vehicles > Motorcycles']);
 });
 
-test('speed: the skeleton paints in the first frame after start-up, then the first row fills', async ({
+test('speed: the skeleton is drawn in slices after start-up, the page answering meanwhile, then the first row fills', async ({
   page,
 }) => {
   await startApp(page);
@@ -221,8 +221,10 @@ test('speed: the skeleton paints in the first frame after start-up, then the fir
       `first row filled +${(timing.firstRow - timing.started).toFixed(1)} ms, ` +
       `painted at +${(timing.firstRowFrame - timing.started).toFixed(1)} ms`,
   );
-  // No frame starts between the end of start-up and the skeleton going into the page, so the
-  // first frame after start-up paints it. The milliseconds follow the machine's load: printed only.
-  expect(timing.framesBetween).toBe(0);
+  // The first screen is built as a transition: frames go on (the splash stays) until it is put
+  // into the page whole. The milliseconds follow the machine's load: printed only.
+  console.log(`home: ${timing.framesBetween} frames between the end of start-up and the skeleton`);
+  expect(timing.skeleton).toBeGreaterThan(timing.started);
+  expect(timing.skeletonFrame).toBeGreaterThan(timing.skeleton);
   expect(timing.firstRow).toBeGreaterThan(timing.skeleton);
 });

@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
 for (const [scheme, colour] of [
@@ -30,9 +30,13 @@ for (const [scheme, colour] of [
   });
 }
 
-test('start-up long tasks on a CPU slowed 4× are printed', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** The page's long tasks from its start until the first screen has settled. */
+async function startUpLongTasks(page: Page, load: () => Promise<void>): Promise<LongTask[]> {
   await page.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];
     (window as unknown as { pgvLongTasks: typeof tasks }).pgvLongTasks = tasks;
@@ -40,16 +44,40 @@ test('start-up long tasks on a CPU slowed 4× are printed', async ({ page }) => 
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(process.env.E2E_BASE_URL!);
-  await expect(page.getByRole('region', { name: 'Introduction pages' })).toBeVisible();
+  await load();
   await page.waitForLoadState('networkidle');
-  const tasks = await page.evaluate(
-    () => (window as unknown as { pgvLongTasks: { start: number; duration: number }[] }).pgvLongTasks,
-  );
-  const blocking = tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-  console.log(
-    `start-up long tasks at 4× CPU: ${tasks.map((t) => `${Math.round(t.duration)} ms at ${Math.round(t.start)}`).join(', ') || 'none'}; ` +
-      `total blocking ${Math.round(blocking)} ms`,
-  );
-  // Printed for the record: on a machine shared with other work a hard limit on their length would be noise.
+  return page.evaluate(() => (window as unknown as { pgvLongTasks: LongTask[] }).pgvLongTasks);
+}
+
+// The goal is no task over 200 ms on a phone-like CPU; the machine running the tests is shared, so
+// the figures are printed and only a task several times the goal fails the test.
+const FAILING_TASK_MS = 1000;
+
+test('start-up long tasks on a CPU slowed 4×, on a first start and for a returning user', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const first = await startUpLongTasks(page, async () => {
+    await page.goto(process.env.E2E_BASE_URL!);
+    await expect(page.getByRole('region', { name: 'Introduction pages' })).toBeVisible();
+  });
+  await page.getByRole('button', { name: 'Skip intro' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+  const returning = await startUpLongTasks(page, async () => {
+    await page.reload();
+    await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+    await page.waitForFunction(() => performance.getEntriesByName('pgv-home-first-row-frame').length > 0);
+  });
+  for (const [name, tasks] of [
+    ['first start', first],
+    ['returning user', returning],
+  ] as const) {
+    const blocking = tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    console.log(
+      `start-up long tasks at 4× CPU, ${name}: ${tasks.map((t) => `${Math.round(t.duration)} ms at ${Math.round(t.start)}`).join(', ') || 'none'}; ` +
+        `longest ${Math.round(Math.max(0, ...tasks.map((t) => t.duration)))} ms, total blocking ${Math.round(blocking)} ms`,
+    );
+    expect(Math.max(0, ...tasks.map((t) => t.duration)), name).toBeLessThan(FAILING_TASK_MS);
+  }
 });

@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -83,10 +82,17 @@ async function main(): Promise<void> {
     onRecoverableError: (error) => crash.recordError(error, { fatal: false, reason: 'render' }),
     onUncaughtError: (error) => crash.recordError(error, { fatal: true, reason: 'render' }),
   });
-  // Drawn in this task, so the first frame after start-up already shows the first screen.
-  flushSync(() =>
+  // The first route is on screen: the native launch screen can go.
+  const hideSplash = () =>
+    platform.splashScreen
+      ?.hide()
+      .catch((error: unknown) => crash.recordError(error, { fatal: false, reason: 'splash screen' }));
+  // Drawn as a transition: React builds the first screen in slices of a few milliseconds, so the
+  // page answers all along (the splash shows until then), and puts it on screen in one go.
+  startTransition(() =>
     root.render(
       <StrictMode>
+        <FirstScreenDrawn onDrawn={hideSplash} />
         <PGVDynamicThemingProvider
           initialBrightness={result.initialBrightness}
           modeSource={preferenceThemeModeSource(PreferenceUtil.instance)}
@@ -103,10 +109,12 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // The first route is on screen: the native launch screen can go.
-  platform.splashScreen
-    ?.hide()
-    .catch((error: unknown) => crash.recordError(error, { fatal: false, reason: 'splash screen' }));
+}
+
+/** Tells once that the first screen has been put into the page. */
+function FirstScreenDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(() => onDrawn(), [onDrawn]);
+  return null;
 }
 
 void main().catch((error: unknown) => crash.recordError(error, { fatal: true, reason: 'start-up' }));

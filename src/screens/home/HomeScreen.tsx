@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
@@ -32,8 +32,10 @@ export function HomeScreen(props: HomeScreenProps) {
   // that drawing the first screen stays one short task.
   const [sectionsStarted, setSectionsStarted] = useState(false);
   useEffect(() => {
+    // Drawn in slices (a transition), so that this too stays a row of short tasks.
+    const start = () => setSectionsStarted(true);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSectionsStarted(true), 0)));
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(start), 0)));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

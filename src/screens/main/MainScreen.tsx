@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useId, useRef, useState } from 'react';
+import { Suspense, startTransition, useCallback, useEffect, useMemo, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { Branch } from '../../bo/Branch.ts';
@@ -103,7 +103,8 @@ export function MainScreen() {
     // They are drawn one at a time, each in a task of its own while the page is idle.
     const next = LATER_TABS.find((index) => !shownTabs.has(index));
     if (next === undefined) return;
-    const handle = whenIdle(() => setShownTabs((shown) => new Set([...shown, next])));
+    // A transition: React draws the tab in slices, leaving the main thread free in between.
+    const handle = whenIdle(() => startTransition(() => setShownTabs((shown) => new Set([...shown, next]))));
     return () => cancelIdle(handle);
   }, [quiet, shownTabs]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import LaunchOutlined from '@mui/icons-material/LaunchOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Listing } from '../../../bo/Listing.ts';
@@ -40,7 +40,7 @@ function cardProps(listing: Listing, width: number, cardTheme: DefaultCardTheme)
 const FIRST_CARDS = 3;
 
 /**
- * The row's first cards draw with it, the rest in a task of their own after it is painted, so
+ * The row's first cards draw with it, the rest after it is painted, in slices (a transition), so
  * that rows arriving together do not hold the main thread for long.
  */
 function useFirstCardsFirst<T>(items: readonly T[]): readonly T[] {
@@ -48,7 +48,9 @@ function useFirstCardsFirst<T>(items: readonly T[]): readonly T[] {
   useEffect(() => {
     if (all) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0)));
+    const frame = requestAnimationFrame(
+      () => (timer = setTimeout(() => startTransition(() => setAll(true)), 0)),
+    );
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

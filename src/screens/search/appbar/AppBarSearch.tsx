@@ -105,7 +105,8 @@ export function AppBarSearch<T>(props: AppBarSearchProps<T>) {
             onClick={openFilters}
           >
             <Badge
-              badgeContent={count}
+              // No "0" in the button's text while no filter is set: its name is then plain "Filter".
+              badgeContent={count === 0 ? undefined : count}
               invisible={count === 0}
               sx={{
                 '& .MuiBadge-badge': { bgcolor: '#D32F2F', color: '#FFFFFF', fontWeight: 700, fontSize: 12 },
