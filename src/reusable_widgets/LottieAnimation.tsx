@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import { StartUpQuiet } from './StartUpQuiet.ts';
 
 // The player is large: it loads only when an animation is first shown. The light build runs no
 // expressions (the full one evaluates code found in animation files); the app's files use none.
@@ -56,22 +57,27 @@ export function LottieAnimation({ asset, width, height, loop = true, style }: Lo
     if (data === undefined || !container) return;
     let stop: (() => void) | undefined;
     let live = true;
-    player().then(
-      (lottie) => {
-        if (!live) return;
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          animationData: data,
-        });
-        stop = () => animation.destroy();
-      },
-      () => {},
+    // The player waits for the end of start-up (the first touch ends it): an animation on a page
+    // not yet in sight, or beside the first results, does not hold them up.
+    const cancel = StartUpQuiet.instance.whenReached(() =>
+      player().then(
+        (lottie) => {
+          if (!live) return;
+          const animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: true,
+            animationData: data,
+          });
+          stop = () => animation.destroy();
+        },
+        () => {},
+      ),
     );
     return () => {
       live = false;
+      cancel();
       stop?.();
     };
   }, [data, loop]);
