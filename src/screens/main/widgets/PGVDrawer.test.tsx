@@ -7,7 +7,8 @@ import { mainPanel, mainTab, member, renderMainScreen } from '../../../test/main
 async function openDrawer() {
   const home = mainPanel('Home');
   fireEvent.click(within(home).getByRole('button', { name: 'Drawer' }));
-  return screen.findByRole('navigation', { name: 'Main menu' });
+  // The drawer's code loads when it is first opened.
+  return screen.findByRole('navigation', { name: 'Main menu' }, { timeout: 15_000 });
 }
 
 const entries = (menu: HTMLElement) =>
@@ -115,8 +116,9 @@ describe('PGVDrawer', () => {
     const { navigator } = await renderMainScreen({ extraRoutes: { '/settings': () => 'Settings page' } });
     fireEvent.click(mainTab('Categories'));
     const categories = mainPanel('Categories');
-    fireEvent.click(within(categories).getByRole('button', { name: 'Drawer' }));
-    await screen.findByRole('navigation', { name: 'Main menu' });
+    // The tab's and the drawer's code load when they are first shown.
+    fireEvent.click(await within(categories).findByRole('button', { name: 'Drawer' }, { timeout: 15_000 }));
+    await screen.findByRole('navigation', { name: 'Main menu' }, { timeout: 15_000 });
     fireEvent.click(screen.getByRole('button', { name: 'App Settings' }));
     expect(navigator.top.name).toBe('/settings');
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull());
