@@ -14,6 +14,7 @@ import { startUp } from './startup/startUp.ts';
 import { defaultStartUpSteps } from './startup/defaultStartUpSteps.ts';
 import { ScreenPages } from './screens/ScreenPages.ts';
 import { PelgroveAppV2 } from './PelgroveAppV2.tsx';
+import { prepareHome } from './screens/home/preparedHome.ts';
 import type { AppNavigator } from './reusable_widgets/navigation/AppNavigator.ts';
 import { browserHistory } from './reusable_widgets/navigation/browserHistory.ts';
 import { PGVDynamicThemingProvider } from './theming/PGVDynamicTheming.tsx';
@@ -75,6 +76,9 @@ async function main(): Promise<void> {
   );
   // The speed checks measure the first screen from here.
   performance.mark('pgv-startup-ended');
+  // The main screen opens on Home's rows: their first loads start now, not once it is drawn. A
+  // device that starts offline asks for nothing (the tab shows its no-connection view).
+  if (result.introViewed && navigator.onLine) prepareHome();
   const root = createRoot(document.getElementById('root')!, {
     // Caught by a page's or tab's boundary, which records it itself (a missing connection is
     // not recorded): printed only.

@@ -3,6 +3,7 @@ import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
 import { HomePresenter } from '../../presenters/HomePresenter.ts';
+import { takePreparedHome } from './preparedHome.ts';
 import type { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
@@ -41,7 +42,7 @@ export interface HomeBodyProps extends HomeScreenProps {
  * categories and one row per pinned category. Every section loads and fails on its own.
  */
 export default function HomeBody(props: HomeBodyProps) {
-  const [presenter] = useState(() => props.presenter ?? new HomePresenter());
+  const [presenter] = useState(() => props.presenter ?? takePreparedHome() ?? new HomePresenter());
   const [rows, setRows] = useState<readonly SearchResultsPresenter<ListingItem>[]>(
     () => presenter.customBranchPresenters,
   );
