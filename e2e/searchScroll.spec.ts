@@ -130,3 +130,74 @@ for (const dark of [false, true]) {
     }
   });
 }
+
+for (const layout of ['Card View', 'Grid View']) {
+  test(`at 4x CPU the answer's first card paints in the frame after it, and the task drawing it is printed (${layout})`, async ({
+    page,
+  }) => {
+    // The layout is chosen on a first search; the search after it is held until the CPU is slowed.
+    await page.goto(base());
+    await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+    await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+    await panel(page).getByRole('group', { name: 'Change View' }).getByRole('button', { name: layout }).click();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${SEARCH_PATH}?**`, async (route) => {
+      const answer = await route.fetch();
+      await held;
+      await route.fulfill({ response: answer });
+    });
+    await page.reload();
+    await expect(panel(page).getByRole('progressbar', { name: 'Loading results' })).toBeVisible();
+    await page.evaluate(() => {
+      const seen = window as unknown as { pgvFrames: number[]; pgvTasks: { start: number; end: number }[] };
+      seen.pgvFrames = [];
+      seen.pgvTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.pgvTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+      }).observe({ type: 'longtask' });
+      const note = (now: number) => {
+        seen.pgvFrames.push(now);
+        if (seen.pgvFrames.length < 3000) requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    release();
+    await expect(panel(page).getByTestId('listing-card').first()).toBeVisible({ timeout: 30_000 });
+    const timing = await page.evaluate(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const seen = window as unknown as { pgvFrames: number[]; pgvTasks: { start: number; end: number }[] };
+      const at = (name: string) => performance.getEntriesByName(name).pop()?.startTime ?? Number.NaN;
+      const card = at('pgv-first-card');
+      const arrived = performance
+        .getEntriesByName('pgv-results-arrived')
+        .map((entry) => entry.startTime)
+        .filter((t) => t <= card)
+        .pop()!;
+      const frame = at('pgv-first-card-frame');
+      // The long task (over 50 ms) holding the answer, if any; and the longest one after it.
+      const holding = seen.pgvTasks.find((task) => task.start <= arrived && task.end >= arrived);
+      const after = seen.pgvTasks.filter((task) => task.start > arrived && task.start < arrived + 1500);
+      const framesBetween = seen.pgvFrames.filter((t) => t > arrived && t < frame - 2).length;
+      return {
+        task: holding ? holding.end - holding.start : 0,
+        longestAfter: Math.max(0, ...after.map((task) => task.end - task.start)),
+        rows: card - arrived,
+        frame: frame - arrived,
+        framesBetween,
+      };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(
+      `${layout}, CPU 4x: the task holding the answer ${timing.task ? `${timing.task.toFixed(0)} ms` : 'under 50 ms'}, ` +
+        `rows in the page +${timing.rows.toFixed(1)} ms, the frame painting them +${timing.frame.toFixed(1)} ms, ` +
+        `frames in between: ${timing.framesBetween}, longest task in the next 1.5 s ${timing.longestAfter.toFixed(0)} ms`,
+    );
+    // The rows are put in the page in the answer's own task, so the next frame paints them.
+    expect(timing.framesBetween).toBe(0);
+  });
+}

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { Listing } from '../bo/Listing.ts';
 import { describe, expect, it, vi } from 'vitest';
 import { ListingStatus } from '../bo/ListingStatus.ts';
 import { UserPresenter } from '../presenters/UserPresenter.ts';
@@ -44,6 +46,28 @@ describe('favourite star', () => {
     expect(star()).toHaveAttribute('aria-pressed', 'true');
     await act(async () => fireEvent.click(star()));
     expect(toggle).not.toHaveBeenCalled();
+    expect(star()).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('drawn again for another listing, shows that listing and drops the answer for the first', async () => {
+    let show: (listing: Listing) => void = () => undefined;
+    function Host() {
+      const [listing, setListing] = useState(() => sampleListing({ id: 41 }));
+      show = setListing;
+      return <FavouriteButton listing={listing} />;
+    }
+    renderOnPage(() => <Host />);
+    const presenter = UserPresenter.instance;
+    vi.spyOn(presenter, 'hasFavourite').mockImplementation((id) => id === 43);
+    let answer: (on: boolean) => void = () => undefined;
+    vi.spyOn(presenter, 'favouriteToggle').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(star());
+    act(() => show(sampleListing({ id: 42 })));
+    expect(star()).toHaveAttribute('aria-pressed', 'false');
+    // Listing 41 became a favourite; the star now shows 42 and stays as it was.
+    await act(async () => answer(true));
+    expect(star()).toHaveAttribute('aria-pressed', 'false');
+    act(() => show(sampleListing({ id: 43 })));
     expect(star()).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import type { Listing } from '../bo/Listing.ts';
 import { ListingStatus } from '../bo/ListingStatus.ts';
 import { UserPresenter } from '../presenters/UserPresenter.ts';
@@ -21,15 +21,20 @@ const YELLOW_900 = '#f57f17';
  */
 export function FavouriteButton({ listing, iconSize = 30, shadowSize }: FavouriteButtonProps) {
   const presenter = UserPresenter.instance;
-  const [isFavourite, setFavourite] = useState(() => presenter.hasFavourite(listing.id));
-  const [burst, setBurst] = useState(0);
-  const mounted = useRef(false);
   const id = listing.id;
+  // The star's state belongs to one listing: a card drawn again for another listing starts anew.
+  const [star, setStar] = useState(() => ({ id, on: presenter.hasFavourite(id), burst: 0 }));
+  if (star.id !== id) setStar({ id, on: presenter.hasFavourite(id), burst: 0 });
+  const isFavourite = star.id === id ? star.on : presenter.hasFavourite(id);
+  const burst = star.id === id ? star.burst : 0;
+  const mounted = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
     const unwatch = UserPresenter.instance.watchFavourites(() => {
-      if (mounted.current) setFavourite(UserPresenter.instance.hasFavourite(id));
+      if (!mounted.current) return;
+      const on = UserPresenter.instance.hasFavourite(id);
+      setStar((s) => (s.id === id ? { ...s, on } : s));
     });
     return () => {
       mounted.current = false;
@@ -43,14 +48,16 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
     if (listing.status !== ListingStatus.ACTIVE) return;
     const next = await presenter.favouriteToggle(isFavourite, listing);
     if (!mounted.current) return;
-    if (next && !isFavourite) setBurst((n) => n + 1);
-    setFavourite(next);
+    // The answer is for the listing tapped, not for one the card may show by now.
+    setStar((s) =>
+      s.id === id ? { id, on: next, burst: next && !isFavourite ? s.burst + 1 : s.burst } : s,
+    );
   };
 
   const filled = shadowSize ?? 34;
   const outline = shadowSize ?? 35;
   return (
-    <div className={favouriteClass()} style={{ position: 'relative', width: 38, height: 38, flex: 'none' }}>
+    <div className={favouriteClass()}>
       {filled > 0 && (
         <span aria-hidden className="pgv-fav-shadow">
           <StarGlyph path={STAR} size={filled} color="rgba(33, 150, 243, 0.2)" />
@@ -58,7 +65,7 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
             path={STAR_BORDER}
             size={outline}
             color="rgba(0, 0, 0, 0.2)"
-            style={{ position: 'absolute', left: 1, top: -0.5 }}
+            className="pgv-fav-outline"
           />
         </span>
       )}
@@ -81,7 +88,7 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
           path={isFavourite ? STAR : STAR_BORDER}
           size={iconSize}
           color={isFavourite ? YELLOW_600 : '#ffffff'}
-          style={{ position: 'relative' }}
+          className="pgv-fav-star"
         />
       </button>
     </div>
@@ -94,7 +101,7 @@ const STAR_BORDER =
   'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 ' +
   '2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z';
 
-function StarGlyph(props: { path: string; size: number; color: string; style?: CSSProperties }) {
+function StarGlyph(props: { path: string; size: number; color: string; className?: string }) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -103,7 +110,7 @@ function StarGlyph(props: { path: string; size: number; color: string; style?: C
       fill={props.color}
       aria-hidden
       focusable="false"
-      style={{ display: 'block', ...props.style }}
+      className={props.className ? `pgv-fav-glyph ${props.className}` : 'pgv-fav-glyph'}
     >
       <path d={props.path} />
     </svg>
@@ -118,6 +125,10 @@ function favouriteClass(): string {
     const style = document.createElement('style');
     style.id = CLASS;
     style.textContent = [
+      `.pgv-fav{position:relative;width:38px;height:38px;flex:none}`,
+      `.pgv-fav-glyph{display:block}`,
+      `.pgv-fav-outline{position:absolute;left:1px;top:-0.5px}`,
+      `.pgv-fav-star{position:relative}`,
       `.pgv-fav-shadow{position:absolute;left:3px;top:50%;transform:translateY(-50%)}`,
       `.pgv-fav-button{position:absolute;left:3px;top:1.5px;width:35px;height:35px;margin:0;padding:0;border:0;` +
         `border-radius:50%;background:transparent;display:flex;align-items:center;justify-content:center;` +

@@ -1,9 +1,9 @@
 import { useEffect, useId } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
-import { roleVar } from '../../theming/PGVThemeColors.ts';
-import { useScreenShape } from '../status/useScreenShape.ts';
+import { ScreenShape } from '../status/ScreenShape.ts';
 import type { CardProps } from './CardProps.ts';
+import { cardClass } from './cardStyles.ts';
 import { cardTapClass } from './cardTapStyle.ts';
 import { cardTexts } from './cardText.ts';
 import { openListingDetails } from './openListingDetails.ts';
@@ -20,6 +20,16 @@ export interface CardFrameProps {
   speakZeroPrice?: boolean;
 }
 
+let detailsPreloadAsked = false;
+
+/** Once cards are shown, the details page's code is fetched while nothing else is going on. */
+function preloadDetailsWhenIdle(): void {
+  if (detailsPreloadAsked) return;
+  detailsPreloadAsked = true;
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
+  idle(() => preloadListingDetails());
+}
+
 /**
  * The frame every card shares: its border (red when on sale), the tap that opens the details
  * page, and the spoken label (title and price) on the tap surface that covers the card.
@@ -33,33 +43,21 @@ export function CardFrame({
   speakZeroPrice = false,
 }: CardFrameProps) {
   const navigator = useAppNavigator();
-  const screen = useScreenShape();
   const texts = cardTexts(card.listing);
   const describedBy = useId();
-  const radius = squareBottom ? '8px 8px 0 0' : 8;
-  useEffect(() => {
-    // Once cards are shown, the details page's code is fetched while nothing else is going on.
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
-    idle(() => preloadListingDetails());
-  }, []);
+  useEffect(preloadDetailsWhenIdle, []);
+  const frame = cardClass(
+    'frame',
+    ...(squareBottom ? (['frame-square'] as const) : []),
+    ...(card.listing.onSale ? (['frame-sale'] as const) : []),
+    // The owner's buttons sit at the foot, also of a grid cell stretched by its neighbour.
+    ...(card.bottomActionButtons ? (['frame-column'] as const) : []),
+  );
   return (
     <div
       data-testid="listing-card"
-      style={{
-        position: 'relative',
-        isolation: 'isolate',
-        boxSizing: 'border-box',
-        width: '100%',
-        margin: squareBottom ? '5px 0' : 0,
-        borderRadius: radius,
-        border: `1px solid ${card.listing.onSale ? roleVar('error') : roleVar('cardBorder')}`,
-        background: background ?? roleVar('cardColor'),
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
-        overflow: 'hidden',
-        // The owner's buttons sit at the foot, also of a grid cell stretched by its neighbour.
-        ...(card.bottomActionButtons ? { display: 'flex', flexDirection: 'column' as const } : {}),
-        ...style,
-      }}
+      className={frame}
+      style={background || style ? { ...(background ? { background } : {}), ...style } : undefined}
     >
       {children}
       {card.bottomActionButtons && (
@@ -71,7 +69,11 @@ export function CardFrame({
         aria-label={speakZeroPrice ? texts.accessibilityLabelWithZero : texts.accessibilityLabel}
         aria-describedby={texts.descriptionLabel ? describedBy : undefined}
         onPointerDown={preloadListingDetails}
-        onClick={() => openListingDetails(card, navigator, screen, screen.isTablet)}
+        onClick={() => {
+          // Read at the tap: a subscription per card would cost every card of a list.
+          const screen = ScreenShape.current;
+          openListingDetails(card, navigator, screen, screen.isTablet);
+        }}
       />
       {texts.descriptionLabel && (
         <span id={describedBy} hidden>

@@ -7,6 +7,7 @@ import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import type { CardImageRequest } from './cardImage.ts';
 import { ListingCard } from './ListingCard.ts';
 import { Shimmer } from './Shimmer.tsx';
+import { cardClass } from './cardStyles.ts';
 import { PGVIcons } from '../../data/PGVIcons.ts';
 
 export interface CardImageProps {
@@ -30,11 +31,19 @@ export function CardImage({ listing, request, aspectRatio, ownProportions = fals
   const size = ListingCard.imageSizes.get(address);
   if (size && failed === address) return <DefaultImageIcon listing={listing} aspectRatio={aspectRatio} />;
   const ratio = ownProportions && size && size.height > 0 ? size.width / size.height : aspectRatio;
-  const box: CSSProperties = { position: 'relative', width: '100%', aspectRatio: String(ratio) };
+  const box: CSSProperties = { aspectRatio: String(ratio) };
+  const image = cardClass(
+    'image',
+    ...(ownProportions ? (['image-fill'] as const) : []),
+    ...(size ? [] : (['image-pending'] as const)),
+  );
   return (
-    <div style={box}>
-      {!size && <Shimmer style={{ position: 'absolute', inset: 0 }} />}
+    <div className={cardClass('image-box')} style={box}>
+      {!size && <Shimmer className={cardClass('cover')} />}
+      {/* One element per photo: a card drawn again for another listing never shows the last one's. */}
       <img
+        key={address}
+        className={image}
         src={address}
         alt=""
         aria-hidden
@@ -46,15 +55,6 @@ export function CardImage({ listing, request, aspectRatio, ownProportions = fals
           setLearned((n) => n + 1);
         }}
         onError={() => setFailed(address)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: ownProportions ? 'fill' : 'cover',
-          display: 'block',
-          opacity: size ? 1 : 0,
-        }}
       />
     </div>
   );

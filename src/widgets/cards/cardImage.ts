@@ -1,5 +1,6 @@
 import type { Listing } from '../../bo/Listing.ts';
 import type { UploadedFile } from '../../bo/UploadedFile.ts';
+import { appConfig } from '../../config.ts';
 import { ImageUtils } from '../../util/ImageUtils.ts';
 import { CardKind } from './CardKind.ts';
 
@@ -78,7 +79,21 @@ export function cardImageRequest(
   const key = rule.path(file);
   const w = rule.width(width, screenWidth);
   const h = rule.ratio === 0 ? 0 : Math.trunc((rule.fromCard ? width : w) / rule.ratio);
-  const address = ImageUtils.resizedImageAddress(key, w, h);
+  const address = resizedAddress(key, w, h);
   if (key === undefined || address === undefined) return undefined;
   return { key, width: w, height: h, address };
+}
+
+/** Addresses already encoded: a list asks for the same few sizes of each photo again and again. */
+const addresses = new Map<string, string | undefined>();
+const MAX_ADDRESSES = 2000;
+
+function resizedAddress(key: string | undefined, width: number, height: number): string | undefined {
+  if (key === undefined) return undefined;
+  const known = `${appConfig().imageCdnBaseUrl} ${width} ${height} ${key}`;
+  if (addresses.has(known)) return addresses.get(known);
+  if (addresses.size >= MAX_ADDRESSES) addresses.clear();
+  const address = ImageUtils.resizedImageAddress(key, width, height);
+  addresses.set(known, address);
+  return address;
 }

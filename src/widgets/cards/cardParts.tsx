@@ -9,6 +9,7 @@ import { ListingStatus } from '../../bo/ListingStatus.ts';
 import type { CardTexts } from './cardText.ts';
 import type { TextStyle } from './TextStyle.ts';
 import { postedDateText } from './postedDateText.ts';
+import { cardClass, type CardClass } from './cardStyles.ts';
 
 /** Cuts a text after `lines` lines with an ellipsis. */
 export function clamp(lines: number): CSSProperties {
@@ -24,6 +25,26 @@ export function clamp(lines: number): CSSProperties {
 
 const font = '"GoogleSans", "segoe-ui", sans-serif';
 
+/** A card text's classes: its font and line height, cut after `lines` lines. */
+function textClass(base: CardClass, lines: number): string {
+  return cardClass(base, lines === 1 ? 'line-1' : 'lines-n');
+}
+
+/** What a card text writes inline: its theme style and what varies from card to card. */
+function textStyle(
+  style: TextStyle,
+  lines: number,
+  align: CSSProperties['textAlign'] | undefined,
+  css: CSSProperties | undefined,
+): CSSProperties {
+  return {
+    ...style,
+    ...(align && align !== 'start' ? { textAlign: align } : {}),
+    ...(lines === 1 ? {} : { WebkitLineClamp: lines }),
+    ...css,
+  };
+}
+
 export function TitleText(props: {
   texts: CardTexts;
   style: TextStyle;
@@ -31,18 +52,13 @@ export function TitleText(props: {
   align?: CSSProperties['textAlign'];
   css?: CSSProperties;
 }) {
+  const lines = props.lines ?? 1;
   return (
     <div
       aria-hidden
       data-key="Listing Card Title"
-      style={{
-        ...props.style,
-        fontFamily: font,
-        lineHeight: 1.25,
-        textAlign: props.align ?? 'start',
-        ...clamp(props.lines ?? 1),
-        ...props.css,
-      }}
+      className={textClass('title', lines)}
+      style={textStyle(props.style, lines, props.align, props.css)}
     >
       {props.texts.title}
     </div>
@@ -59,7 +75,7 @@ export function PriceLine({
   css?: CSSProperties;
 }) {
   return (
-    <div aria-hidden style={{ ...style, fontFamily: font, lineHeight: 1.3, ...clamp(1), ...css }}>
+    <div aria-hidden className={textClass('price', 1)} style={textStyle(style, 1, undefined, css)}>
       {texts.priceText}
     </div>
   );
@@ -104,15 +120,8 @@ export function DescriptionText(props: {
     <div
       aria-hidden
       data-key={props.dataKey}
-      style={{
-        ...props.style,
-        fontFamily: font,
-        lineHeight: 1.3,
-        width: '100%',
-        textAlign: props.align ?? 'start',
-        ...clamp(props.lines),
-        ...props.css,
-      }}
+      className={textClass('text', props.lines)}
+      style={textStyle(props.style, props.lines, props.align, props.css)}
     >
       {props.texts.description}
     </div>
@@ -225,8 +234,8 @@ export function SaleRibbon({ listing, widthFactor }: { listing: Listing; widthFa
 export function FavouriteOverlay({ listing, style }: { listing: Listing; style?: CSSProperties }): ReactNode {
   if (listing.status !== ListingStatus.ACTIVE) return null;
   return (
-    <div style={{ position: 'absolute', top: 2, right: 2, zIndex: 2, ...style }}>
-      <FavouriteButton key={`FavButton_${listing.id}`} listing={listing} />
+    <div className={cardClass('star')} style={style}>
+      <FavouriteButton listing={listing} />
     </div>
   );
 }

@@ -57,6 +57,7 @@ function Card(props: {
   const actions =
     model instanceof MyListingsModel && !props.premium ? (
       <MyListingsActionButtons
+        key={listing.id}
         listing={listing}
         status={model.status}
         iconOnly={iconOnly}
@@ -68,7 +69,6 @@ function Card(props: {
     ) : undefined;
   return (
     <Component
-      key={`Listing_${listing.id}`}
       listing={listing}
       showcaseStatus={props.premium ? false : presenter.showcaseStatus}
       isMyListing={isMyListingList(presenter)}
@@ -137,7 +137,8 @@ export const ListingRow = memo(function ListingRow(props: ListingRowProps) {
           style={{ display: 'flex', gap: 10, padding: `0 ${SIDE_INSETS.right}px 0 ${SIDE_INSETS.left}px` }}
         >
           {plan.cells.map((listing, i) => (
-            <div key={listing ? `Listing_${listing.id}` : `empty_${i}`} style={{ flex: 1, minWidth: 0 }}>
+            // Cells by place: a row drawn into another row's slot redraws its cells.
+            <div key={i} style={{ flex: 1, minWidth: 0 }}>
               {listing && (
                 <Card
                   presenter={presenter}

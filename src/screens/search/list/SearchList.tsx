@@ -14,6 +14,7 @@ import { BannerPoolContext } from '../../../widgets/banners/BannerPoolContext.ts
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { ListingRow } from './ListingRow.tsx';
 import { PagingFailedRow } from './PagingFailedRow.tsx';
+import { RowSlots } from './RowSlots.ts';
 import { scrollingAncestor } from './scrollingAncestor.ts';
 import { gridCellWidth, rowKey, type RowScreen, type ListPresenter } from './rowPlan.ts';
 
@@ -158,6 +159,28 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const items = virtualizer.getVirtualItems();
   const lastShown = items.length > 0 ? items[items.length - 1]!.index : -1;
 
+  // Listing rows are drawn into slots that outlive them (banners keep their own elements, as an
+  // ad must not move to another row). Each row element tells the virtualiser again which row it
+  // holds when its row changes, so the sizes stay with their rows.
+  const recycling = useMemo(
+    () => ({ slots: new RowSlots(), refs: new Map<number, (node: Element | null) => void>() }),
+    // A new layout or list starts with new slots.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [presenter, cardType, columns],
+  );
+  const listingRows = items.filter((item) => item.index < rows && rowKey(presenter, item.index)[0] !== 'R');
+  const slotOf = recycling.slots.assign(listingRows.map((item) => item.index));
+  const shownIndexes = new Set(items.map((item) => item.index));
+  for (const index of recycling.refs.keys()) if (!shownIndexes.has(index)) recycling.refs.delete(index);
+  const refOf = (index: number) => {
+    let ref = recycling.refs.get(index);
+    if (!ref) {
+      ref = (node: Element | null) => virtualizer.measureElement(node);
+      recycling.refs.set(index, ref);
+    }
+    return ref;
+  };
+
   // Paging follows what is shown: the presenter loads the next page near the end.
   useEffect(() => {
     if (lastShown >= 0) void presenter.loadMore(Math.min(lastShown, rows - 1));
@@ -215,10 +238,10 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
       >
         {items.map((item) => (
           <div
-            key={item.key}
+            key={slotOf.has(item.index) ? `slot${slotOf.get(item.index)}` : item.key}
             role="listitem"
             data-index={item.index}
-            ref={ahead ? virtualizer.measureElement : undefined}
+            ref={ahead ? refOf(item.index) : undefined}
             style={{
               position: 'absolute',
               top: 0,
