@@ -138,9 +138,27 @@ for (const layout of ['Card View', 'Grid View']) {
     // The layout is chosen on a first search; the search after it is held until the CPU is slowed.
     await page.goto(base());
     await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
-    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
     await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
     await panel(page).getByRole('group', { name: 'Change View' }).getByRole('button', { name: layout }).click();
+    // Once asked, the rows in the list and those on screen when an answer's rows are in the page
+    // (still in the answer's task).
+    await page.addInitScript(() => {
+      const seen = window as unknown as { pgvCountRows?: boolean; pgvRowsAtCard: [number, number][] };
+      seen.pgvRowsAtCard = [];
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name, options) => {
+        if (name === 'pgv-first-card' && seen.pgvCountRows) {
+          const rows = Array.from(document.querySelectorAll('[aria-label="Search results"] > [role="listitem"]'));
+          const onScreen = rows.filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          });
+          seen.pgvRowsAtCard.push([rows.length, onScreen.length]);
+        }
+        return mark(name, options);
+      };
+    });
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(`**${SEARCH_PATH}?**`, async (route) => {
@@ -199,5 +217,25 @@ for (const layout of ['Card View', 'Grid View']) {
     );
     // The rows are put in the page in the answer's own task, so the next frame paints them.
     expect(timing.framesBetween).toBe(0);
+
+    // A later search is drawn the same way: its answer's task holds the rows on screen alone, the
+    // rows beyond the screen follow after that frame.
+    await page.evaluate(() => ((window as unknown as { pgvCountRows: boolean }).pgvCountRows = true));
+    await panel(page).getByRole('textbox', { name: 'Search' }).click();
+    const field = page.getByRole('searchbox', { name: 'Search' });
+    await field.fill('room');
+    await field.press('Enter');
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('pgv-first-card').length)).toBe(2);
+    await page.waitForTimeout(1000);
+    const rows = await page.evaluate(() => ({
+      atAnswer: (window as unknown as { pgvRowsAtCard: [number, number][] }).pgvRowsAtCard[0]!,
+      after: document.querySelectorAll('[aria-label="Search results"] > [role="listitem"]').length,
+    }));
+    console.log(
+      `${layout}, a later search: ${rows.atAnswer[0]} rows in the answer's task, ${rows.atAnswer[1]} of them ` +
+        `on screen; ${rows.after} rows a second later`,
+    );
+    expect(rows.atAnswer[0]).toBe(rows.atAnswer[1]);
+    expect(rows.after).toBeGreaterThan(rows.atAnswer[0]);
   });
 }

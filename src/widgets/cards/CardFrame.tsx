@@ -20,12 +20,8 @@ export interface CardFrameProps {
   speakZeroPrice?: boolean;
 }
 
-let detailsPreloadAsked = false;
-
 /** Once cards are shown, the details page's code is fetched while nothing else is going on. */
 function preloadDetailsWhenIdle(): void {
-  if (detailsPreloadAsked) return;
-  detailsPreloadAsked = true;
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
   idle(() => preloadListingDetails());
 }

@@ -57,7 +57,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const [retrying, setRetrying] = useState(false);
   const screen = useScreenShape();
   const listRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
+  // Rows drawn since the list last held none: each new answer draws the rows on screen alone first.
+  const drawn = useRef(false);
   const latest = useRef({ onEmpty });
   useLayoutEffect(() => {
     latest.current = { onEmpty };
@@ -97,6 +98,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const estimate = estimateRow(cardType, columns, screen);
   const [offset, setOffset] = useState(0);
   const [ahead, setAhead] = useState(false);
+  // While a new search loads the list holds no rows; its answer is drawn like the first one.
+  if (rows === 0 && ahead) setAhead(false);
   // The virtualiser rebuilds every row's place when one of these functions is a new one: made
   // once per list content, not at every render of a scroll step.
   const estimateSize = useCallback((index: number) => (index === rows ? 24 : estimate), [rows, estimate]);
@@ -218,8 +221,9 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   }, [presenter, scrollRef, nearEnd, retryPaging]);
 
   useLayoutEffect(() => {
-    if (mounted.current || rows === 0) return;
-    mounted.current = true;
+    if (rows === 0) drawn.current = false;
+    if (drawn.current || rows === 0) return;
+    drawn.current = true;
     // Marks for the speed check: the first rows are in the document, and the next frame.
     performance.mark(FIRST_CARD_MARK);
     requestAnimationFrame(() => {
