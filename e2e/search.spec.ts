@@ -272,6 +272,8 @@ test('speed: the list stays virtual, and the first card paints in the frame its 
 
   const domSize = () => page.evaluate(() => document.querySelectorAll('*').length);
   const itemCount = () => page.evaluate(() => document.querySelectorAll('[role="listitem"]').length);
+  // Measured once the rows beyond the screen, drawn after the first frame, are in as well.
+  await page.waitForTimeout(500);
   const with25 = await domSize();
   let requested = 1;
   page.on('request', (request) => {
