@@ -76,9 +76,6 @@ async function main(): Promise<void> {
   );
   // The speed checks measure the first screen from here.
   performance.mark('pgv-startup-ended');
-  // The main screen opens on Home's rows: their first loads start now, not once it is drawn. A
-  // device that starts offline asks for nothing (the tab shows its no-connection view).
-  if (result.introViewed && navigator.onLine) prepareHome();
   const root = createRoot(document.getElementById('root')!, {
     // Caught by a page's or tab's boundary, which records it itself (a missing connection is
     // not recorded): printed only.
@@ -86,17 +83,22 @@ async function main(): Promise<void> {
     onRecoverableError: (error) => crash.recordError(error, { fatal: false, reason: 'render' }),
     onUncaughtError: (error) => crash.recordError(error, { fatal: true, reason: 'render' }),
   });
-  // The first route is on screen: the native launch screen can go.
-  const hideSplash = () =>
+  // The first route is on screen: the native launch screen can go, and Home's first rows are
+  // asked for at once, not only once its sections are drawn (a device that starts offline asks for
+  // nothing: the tab shows its no-connection view). Asked for earlier, their answers would hold up
+  // the drawing of the first screen.
+  const firstScreenDrawn = () => {
+    if (result.introViewed && navigator.onLine) prepareHome();
     platform.splashScreen
       ?.hide()
       .catch((error: unknown) => crash.recordError(error, { fatal: false, reason: 'splash screen' }));
+  };
   // Drawn as a transition: React builds the first screen in slices of a few milliseconds, so the
   // page answers all along (the splash shows until then), and puts it on screen in one go.
   startTransition(() =>
     root.render(
       <StrictMode>
-        <FirstScreenDrawn onDrawn={hideSplash} />
+        <FirstScreenDrawn onDrawn={firstScreenDrawn} />
         <PGVDynamicThemingProvider
           initialBrightness={result.initialBrightness}
           modeSource={preferenceThemeModeSource(PreferenceUtil.instance)}

@@ -3,8 +3,8 @@ import { HomePresenter } from '../../presenters/HomePresenter.ts';
 let prepared: HomePresenter | undefined;
 
 /**
- * Starts the Home tab's first rows (premium and latest) as soon as start-up is done, while the
- * first screen is still being built, so that their answers are on the way when the rows are drawn.
+ * Starts the Home tab's first rows (premium and latest) and its category tree as soon as the first
+ * screen is in the page, so that their answers are on the way when the sections are drawn.
  */
 export function prepareHome(): void {
   prepared ??= new HomePresenter();
