@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { ownSandbox } from './ownSandbox.ts';
+import { startApp as open } from './appPage.ts';
 
 // This file's faults go to a sandbox of its own, so they reach no test of another file; and one
 // test at a time, so a fault set for one reaches no other.
 test.describe.configure({ mode: 'default' });
 const sandbox = ownSandbox();
 const base = () => sandbox.url();
+const startApp = (page: Page, options: { dark?: boolean } = {}) => open(page, base(), options.dark);
 const SEARCH_PATH = '/api/v2/search/listings';
-
-async function startApp(page: Page, options: { dark?: boolean } = {}): Promise<void> {
-  await page.emulateMedia({ colorScheme: options.dark ? 'dark' : 'light', reducedMotion: 'reduce' });
-  await page.goto(base());
-  await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
-  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
-}
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Home' });
 const row = (page: Page, name: string) => home(page).getByRole('region', { name, exact: true });

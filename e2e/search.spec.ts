@@ -1,42 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import {
+  openSearchTab,
+  searchCards,
+  searchFor,
+  searchPanel,
+  searchResults,
+  startApp as open,
+} from './appPage.ts';
 
 const base = () => process.env.E2E_BASE_URL!;
 
 // One test at a time in this file: a server fault set for one must not reach another.
 test.describe.configure({ mode: 'default' });
+const startApp = (page: Page, options: { dark?: boolean } = {}) => open(page, base(), options.dark);
 const SEARCH_PATH = '/api/v2/search/listings';
 
 async function sandbox(page: Page, call: 'fault' | 'clear', body?: object): Promise<void> {
   const answer = await page.request.post(`${base()}/__sandbox/${call}`, { data: body ?? {} });
   expect(answer.ok()).toBe(true);
 }
-
-async function startApp(page: Page, options: { dark?: boolean } = {}): Promise<void> {
-  await page.emulateMedia({ colorScheme: options.dark ? 'dark' : 'light', reducedMotion: 'reduce' });
-  await page.goto(base());
-  await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
-  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
-}
-
-function searchPanel(page: Page) {
-  return page.getByRole('tabpanel', { name: 'Search' });
-}
-
-async function openSearchTab(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
-  await expect(searchPanel(page)).toBeVisible();
-}
-
-async function searchFor(page: Page, text: string): Promise<void> {
-  await searchPanel(page).getByRole('textbox', { name: 'Search' }).click();
-  const field = page.getByRole('searchbox', { name: 'Search' });
-  await field.fill(text);
-  await field.press('Enter');
-}
-
-const results = (page: Page) => searchPanel(page).getByRole('list', { name: 'Search results' });
-const cards = (page: Page) => results(page).getByTestId('listing-card');
 
 async function scrollToEnd(page: Page): Promise<void> {
   await searchPanel(page).evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
@@ -57,18 +40,18 @@ for (const dark of [false, true]) {
     });
     await startApp(page, { dark });
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     await shot(page, `cards-${theme}`);
     await searchFor(page, 'bicycle');
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     await expect(
-      results(page)
+      searchResults(page)
         .getByRole('button', { name: /bicycle/i })
         .first(),
     ).toBeVisible();
     await shot(page, `keyword-${theme}`);
     // The banner rows take their ads from the list's pool.
-    const banner = results(page)
+    const banner = searchResults(page)
       .getByRole('img', { name: /^Advertisement/ })
       .first();
     for (let i = 0; i < 10 && !(await banner.count()); i++) {
@@ -80,13 +63,13 @@ for (const dark of [false, true]) {
     await shot(page, `banner-${theme}`);
     pages.length = 0;
     await searchFor(page, '');
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     for (let i = 0; i < 30 && !pages.includes(3); i++) {
       await scrollToEnd(page);
       await page.waitForTimeout(150);
     }
     expect(pages).toContain(3);
-    await expect(async () => expect(await cards(page).count()).toBeGreaterThan(0)).toPass();
+    await expect(async () => expect(await searchCards(page).count()).toBeGreaterThan(0)).toPass();
     await shot(page, `paged-${theme}`);
   });
 
@@ -95,12 +78,12 @@ for (const dark of [false, true]) {
   }) => {
     await startApp(page, { dark });
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     const control = searchPanel(page).getByRole('group', { name: 'Change View' });
     await control.getByRole('button', { name: 'Grid View' }).click();
-    await expect(results(page).locator('[data-key="GridRow"]').first()).toBeVisible();
+    await expect(searchResults(page).locator('[data-key="GridRow"]').first()).toBeVisible();
     await expect(
-      results(page).locator('[data-key="GridRow"]').first().getByTestId('listing-card'),
+      searchResults(page).locator('[data-key="GridRow"]').first().getByTestId('listing-card'),
     ).toHaveCount(2);
     await shot(page, `grid-2-${theme}`);
     const grid = control.getByRole('button', { name: 'Grid View' });
@@ -115,17 +98,19 @@ for (const dark of [false, true]) {
     await sheet.getByRole('button', { name: '3 cols' }).click();
     await page.keyboard.press('Escape');
     await expect(
-      results(page).locator('[data-key="GridRow"]').first().getByTestId('listing-card'),
+      searchResults(page).locator('[data-key="GridRow"]').first().getByTestId('listing-card'),
     ).toHaveCount(3);
     await shot(page, `grid-3-${theme}`);
     await control.getByRole('button', { name: 'Classic View' }).click();
     await expect(
-      results(page).locator('[data-key="Listing Card Description Landscape"]').first(),
+      searchResults(page).locator('[data-key="Listing Card Description Landscape"]').first(),
     ).toBeVisible();
     await shot(page, `classic-${theme}`);
     await control.getByRole('button', { name: 'Card View' }).click();
-    await expect(results(page).locator('[data-key="GridRow"]')).toHaveCount(0);
-    await expect(results(page).locator('[data-key="Listing Card Description Landscape"]')).toHaveCount(0);
+    await expect(searchResults(page).locator('[data-key="GridRow"]')).toHaveCount(0);
+    await expect(searchResults(page).locator('[data-key="Listing Card Description Landscape"]')).toHaveCount(
+      0,
+    );
   });
 
   test(`an empty result, a server failure and a start offline show their views (${theme})`, async ({
@@ -154,7 +139,7 @@ for (const dark of [false, true]) {
       (window as unknown as { pgvOffline: boolean }).pgvOffline = false;
       window.dispatchEvent(new Event('online'));
     });
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     await searchFor(page, 'zzqxnothingmatches');
     await expect(searchPanel(page).getByRole('heading', { name: 'No Results Found' })).toBeVisible();
     await expect(searchPanel(page).getByText('Your search did not match any results.')).toBeVisible();
@@ -180,9 +165,9 @@ for (const [name, viewport, card] of [
     await page.setViewportSize(viewport);
     await startApp(page);
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     // Landscape phone cards put the photo beside the text; tablet cards put the title first.
-    const first = cards(page).first();
+    const first = searchCards(page).first();
     const title = (await first.locator('[data-key="Listing Card Title"]').boundingBox())!;
     const photo = (await first.locator('img').first().boundingBox())!;
     if (card === 'landscape') expect(title.x).toBeGreaterThan(photo.x + photo.width - 1);
@@ -193,7 +178,7 @@ for (const [name, viewport, card] of [
       .getByRole('button', { name: 'Classic View' })
       .click();
     await expect(
-      results(page).locator('[data-key="Listing Card Description Landscape"]').first(),
+      searchResults(page).locator('[data-key="Listing Card Description Landscape"]').first(),
     ).toBeVisible();
     await shot(page, `${name.replaceAll(' ', '-')}-classic`);
   });
@@ -202,13 +187,13 @@ for (const [name, viewport, card] of [
 test('a card opens the listing page once, with its title and price', async ({ page }) => {
   await startApp(page);
   await openSearchTab(page);
-  const card = cards(page).first().getByRole('button').filter({ hasNotText: /./ }).last();
+  const card = searchCards(page).first().getByRole('button').filter({ hasNotText: /./ }).last();
   const label = (await card.getAttribute('aria-label'))!;
   await card.dblclick();
   await expect(page.getByRole('heading', { name: label.split(' for $')[0] }).first()).toBeVisible();
   await page.goBack();
   await expect(searchPanel(page)).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
+  await expect(searchCards(page).first()).toBeVisible();
 });
 
 test('speed: the list stays virtual, and the first card paints in the frame its answer arrives', async ({
@@ -242,7 +227,7 @@ test('speed: the list stays virtual, and the first card paints in the frame its 
     requestAnimationFrame(note);
   });
   await openSearchTab(page);
-  await expect(cards(page).first()).toBeVisible();
+  await expect(searchCards(page).first()).toBeVisible();
   const timing = await page.evaluate(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;

@@ -1,5 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import {
+  openSearchTab,
+  searchCards,
+  searchFor,
+  searchPanel,
+  searchResults,
+  startApp as open,
+} from './appPage.ts';
 import jpeg from 'jpeg-js';
 
 const base = () => process.env.E2E_BASE_URL!;
@@ -8,28 +16,7 @@ const SEARCH_PATH = '/api/v2/search/listings';
 // One test at a time in this file: a server fault set for one must not reach another.
 test.describe.configure({ mode: 'default' });
 
-async function startApp(page: Page, dark: boolean): Promise<void> {
-  await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
-  await page.goto(base());
-  await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
-  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
-}
-
-const searchPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Search' });
-const results = (page: Page) => searchPanel(page).getByRole('list', { name: 'Search results' });
-const cards = (page: Page) => results(page).getByTestId('listing-card');
-
-async function openSearchTab(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
-  await expect(searchPanel(page)).toBeVisible();
-}
-
-async function searchFor(page: Page, text: string): Promise<void> {
-  await searchPanel(page).getByRole('textbox', { name: 'Search' }).click();
-  const field = page.getByRole('searchbox', { name: 'Search' });
-  await field.fill(text);
-  await field.press('Enter');
-}
+const startApp = (page: Page, dark: boolean) => open(page, base(), dark);
 
 /** The next search request whose address passes `test`. */
 function nextSearch(page: Page, test: (url: URL) => boolean = () => true): Promise<Request> {
@@ -67,7 +54,7 @@ for (const dark of [false, true]) {
   }) => {
     await startApp(page, dark);
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     const panel = searchPanel(page);
     await panel.getByRole('button', { name: 'Category', exact: true }).click();
     await pickCategory(page, ['Vehicles'], 'Cars & Trucks');
@@ -136,7 +123,7 @@ for (const dark of [false, true]) {
   }) => {
     await startApp(page, dark);
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     await searchFor(page, 'zzqxnothingmatches');
     const heading = searchPanel(page).getByRole('heading', { name: 'No Results Found' });
     await expect(heading).toBeVisible();
@@ -177,7 +164,7 @@ for (const dark of [false, true]) {
     await page.setViewportSize({ width: 915, height: 412 });
     await startApp(page, dark);
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     await searchPanel(page).evaluate((p) => p.scrollTo({ top: 3000 }));
     await page.waitForTimeout(200);
     await searchFor(page, 'zzqxnothingmatches');
@@ -199,7 +186,7 @@ for (const dark of [false, true]) {
   }) => {
     await startApp(page, dark);
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     // Kept a moment after the first screen.
     await page.waitForTimeout(2500);
     await context.setOffline(true);
@@ -231,9 +218,9 @@ for (const dark of [false, true]) {
     });
     await startApp(page, dark);
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     // The test banners, inline or fluid, are drawn at the width they were asked for.
-    const banner = results(page).getByTestId('banner-ad').first();
+    const banner = searchResults(page).getByTestId('banner-ad').first();
     for (let i = 0; i < 40 && !(await banner.count()); i++) {
       await searchPanel(page).evaluate((panel) => panel.scrollBy({ top: 700 }));
       await page.waitForTimeout(200);
@@ -253,8 +240,8 @@ for (const dark of [false, true]) {
     });
     await startApp(page, dark);
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
-    const row = results(page).getByTestId('paging-failed');
+    await expect(searchCards(page).first()).toBeVisible();
+    const row = searchResults(page).getByTestId('paging-failed');
     for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
       await searchPanel(page).evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
       await page.waitForTimeout(150);
@@ -266,13 +253,13 @@ for (const dark of [false, true]) {
     const box = (await button.boundingBox())!;
     expect(box.height).toBeGreaterThanOrEqual(48);
     await shot(page, `paging-failed-${theme}`);
-    const before = await cards(page).count();
+    const before = await searchCards(page).count();
     failPage2 = false;
     const again = nextSearch(page, (url) => url.searchParams.get('page') === '2');
     await button.click();
     await again;
     await expect(row).toBeHidden();
-    await expect(async () => expect(await cards(page).count()).toBeGreaterThan(before)).toPass();
+    await expect(async () => expect(await searchCards(page).count()).toBeGreaterThan(before)).toPass();
   });
 
   test(`a list built after the first search failed shows the error view (${theme})`, async ({ page }) => {
@@ -304,7 +291,7 @@ for (const dark of [false, true]) {
   }) => {
     await startApp(page, dark);
     await openSearchTab(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(searchCards(page).first()).toBeVisible();
     const panel = searchPanel(page);
     const tabs = page.getByRole('navigation', { name: 'Main tabs' });
     // The place a user sees: which row is at the middle of the screen, and where its top is.
@@ -344,7 +331,7 @@ for (const dark of [false, true]) {
         'listing page',
         async () => {
           // A tap on a card in view, as a finger does it (a locator's click would first scroll it).
-          for (const button of await cards(page).locator('xpath=./button').all()) {
+          for (const button of await searchCards(page).locator('xpath=./button').all()) {
             const box = await button.boundingBox();
             if (!box || box.y > 600 || box.y + box.height < 300) continue;
             await page.mouse.click(box.x + box.width / 4, Math.max(box.y, 200) + 60);
@@ -356,7 +343,7 @@ for (const dark of [false, true]) {
     ];
     for (const layout of ['Card View', 'Grid View']) {
       await panel.getByRole('group', { name: 'Change View' }).getByRole('button', { name: layout }).click();
-      await expect(cards(page).first()).toBeVisible();
+      await expect(searchCards(page).first()).toBeVisible();
       for (const [name, cover] of covers) {
         for (let i = 0; i < 6; i++) {
           await panel.evaluate((p) => p.scrollTo({ top: 3038 + 500 }));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { searchPanel } from './appPage.ts';
 
 const base = () => process.env.E2E_BASE_URL!;
 
@@ -16,8 +17,6 @@ const CORRUPT: Record<string, string[]> = {
   saved_searches_My_Listings: ['{"searches":[', '[]'],
   saved_searches_Showcase: ['{"searches":[', 'null'],
 };
-
-const searchPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Search' });
 
 /** Starts with one key corrupted and the others as a returning user has them, in the grid layout. */
 async function startWith(page: Page, key: string, value: string): Promise<void> {

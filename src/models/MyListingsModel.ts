@@ -14,16 +14,11 @@ export interface MyListingsModelDeps {
   listings: () => ListingService | undefined;
 }
 
-/** The page call of one status list. */
-export type MyListingsPageCall = (
-  service: ListingService,
-  user: User,
-  params: ListingSearchParameters,
-  page: number,
-  failure: PageFailure,
-  pageSize: number,
-  success: PageSuccess,
-) => Promise<void>;
+/** The service call that pages one status list. */
+export type MyListingsPageMethod = Extract<
+  keyof ListingService,
+  'getMyActiveListings' | 'getMyInActiveListings' | 'getMyPendingListings' | 'getMySuspendedListings'
+>;
 
 /**
  * One status list of the signed-in user's own listings (every listing, no ad rows), with the
@@ -31,7 +26,7 @@ export type MyListingsPageCall = (
  */
 export abstract class MyListingsModel extends ListingsModel {
   abstract readonly status: MyListingStatus;
-  protected abstract readonly pageCall: MyListingsPageCall;
+  protected abstract readonly pageMethod: MyListingsPageMethod;
   readonly #deps: MyListingsModelDeps;
 
   constructor(deps: MyListingsModelDeps) {
@@ -49,15 +44,7 @@ export abstract class MyListingsModel extends ListingsModel {
     const user = this.#deps.user();
     const service = this.#deps.listings();
     if (!user || !service) return;
-    await this.pageCall(
-      service,
-      user,
-      params,
-      page,
-      (message, error, statusFacets) => failure(message, error, statusFacets),
-      pageSize,
-      success,
-    );
+    await service[this.pageMethod](user, params, page, failure, pageSize, success);
   }
 
   activate(listingId: number): Promise<boolean> {
