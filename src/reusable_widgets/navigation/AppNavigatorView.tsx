@@ -1,14 +1,26 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import type { MouseEvent } from 'react';
 import type { AppNavigator, PageEntry } from './AppNavigator.ts';
 import { AppNavigatorContext, PageEntryContext } from './NavigatorContext.ts';
 import { PageOverlayLayer } from '../overlays/PageOverlayLayer.tsx';
 import { PageErrorBoundary } from '../../widgets/status/PageErrorBoundary.tsx';
+
+// How long after a page appears a repeated click still belongs to the tap that opened it.
+const DOUBLE_TAP_MS = 500;
 
 function Page(props: { entry: PageEntry; isTop: boolean; onBack: (() => void) | undefined }) {
   const { entry, isTop, onBack } = props;
   const value = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   // Built once per entry, so a page keeps its state while covered.
   const content = useMemo(() => entry.build(), [entry]);
+  const [shownAt] = useState(() => performance.now());
+  // The second tap of a double tap that opened this page lands on it: it belongs to the page below.
+  const dropOpeningRepeat = (event: MouseEvent) => {
+    if (event.detail > 1 && performance.now() - shownAt < DOUBLE_TAP_MS) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  };
   return (
     <div
       className={entry.animated ? 'pgv-page pgv-page-animated' : 'pgv-page'}
@@ -16,6 +28,7 @@ function Page(props: { entry: PageEntry; isTop: boolean; onBack: (() => void) | 
       hidden={!isTop}
       inert={!isTop}
       style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+      onClickCapture={dropOpeningRepeat}
     >
       <PageEntryContext.Provider value={value}>
         <PageOverlayLayer>

@@ -115,10 +115,7 @@ export function ListingDetailsImagePageView({
             role="button"
             tabIndex={i === current ? 0 : -1}
             aria-label={`Photo ${i + 1} of ${files.length}`}
-            onClick={(event) => {
-              // The second tap of a double tap on a card lands here once its page is up: the
-              // first tap of a photo opens the gallery, a repeated one does not.
-              if (event.detail > 1) return;
+            onClick={() => {
               ServiceLookup.instance.analyticsService.sendAnalytics('image_gallery_selected');
               openImageGallery(navigator, { files, presenter, listing });
             }}
