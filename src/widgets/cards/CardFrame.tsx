@@ -7,7 +7,7 @@ import { cardClass } from './cardStyles.ts';
 import { cardTapClass } from './cardTapStyle.ts';
 import { cardTexts } from './cardText.ts';
 import { openListingDetails } from './openListingDetails.ts';
-import { preloadListingDetails } from './listingDetailsPage.ts';
+import { preloadListingDetails, preloadListingDetailsWhenIdle } from './listingDetailsPage.ts';
 
 export interface CardFrameProps {
   card: CardProps;
@@ -18,12 +18,6 @@ export interface CardFrameProps {
   style?: CSSProperties;
   /** The home row card speaks a price of 0, as it shows it. */
   speakZeroPrice?: boolean;
-}
-
-/** Once cards are shown, the details page's code is fetched while nothing else is going on. */
-function preloadDetailsWhenIdle(): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
-  idle(() => preloadListingDetails());
 }
 
 /**
@@ -41,7 +35,7 @@ export function CardFrame({
   const navigator = useAppNavigator();
   const texts = cardTexts(card.listing);
   const describedBy = useId();
-  useEffect(preloadDetailsWhenIdle, []);
+  useEffect(preloadListingDetailsWhenIdle, []);
   const frame = cardClass(
     'frame',
     ...(squareBottom ? (['frame-square'] as const) : []),

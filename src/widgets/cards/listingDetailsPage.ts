@@ -6,11 +6,15 @@ export type ListingDetailsPage = (props: CardProps) => PageBuilder;
 
 let page: ListingDetailsPage | undefined;
 let preload: (() => void) | undefined;
+// Asked for before the page was handed in: fetched as soon as it is.
+let wanted = false;
+let idleAsked = false;
 
 /** The details screen hands in its page (and how to fetch its code early), so the cards import no screen. */
 export function setListingDetailsPage(builder: ListingDetailsPage, preloadCode?: () => void): void {
   page = builder;
   preload = preloadCode;
+  if (wanted) preload?.();
 }
 
 /**
@@ -18,7 +22,16 @@ export function setListingDetailsPage(builder: ListingDetailsPage, preloadCode?:
  * touches a card), so that the tap draws the page at once.
  */
 export function preloadListingDetails(): void {
+  wanted = true;
   preload?.();
+}
+
+/** Once the first cards are shown, the code is fetched while nothing else is going on. */
+export function preloadListingDetailsWhenIdle(): void {
+  if (idleAsked) return;
+  idleAsked = true;
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
+  idle(() => preloadListingDetails());
 }
 
 export function listingDetailsPage(): ListingDetailsPage | undefined {
