@@ -28,6 +28,7 @@ import { restoredTab, saveTab } from './tabRestoration.ts';
 import { useBannerScrollSteering } from './useBannerScrollSteering.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
+import { whenIdle } from '../../util/whenIdle.ts';
 import { PageErrorBoundary } from '../../widgets/status/PageErrorBoundary.tsx';
 import { useStartUpQuiet } from '../../reusable_widgets/useStartUpQuiet.ts';
 
@@ -67,12 +68,6 @@ const SEARCH_TAB = 2;
 const FAVOURITES_TAB = 4;
 /** The order in which the other tabs are drawn once start-up is over. */
 const LATER_TABS = [SEARCH_TAB, 1, FAVOURITES_TAB, POST_TAB];
-// Idle callbacks where the browser has them, a short timer elsewhere.
-const idle = globalThis as { requestIdleCallback?: typeof requestIdleCallback };
-const whenIdle = (run: () => void): number =>
-  idle.requestIdleCallback ? idle.requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 50);
-const cancelIdle = (handle: number) =>
-  idle.requestIdleCallback ? cancelIdleCallback(handle) : clearTimeout(handle);
 
 /** The app's home shell: five tabs kept alive, the animated bottom bar, the drawer and the offline strip. */
 export function MainScreen() {
@@ -104,8 +99,10 @@ export function MainScreen() {
     const next = LATER_TABS.find((index) => !shownTabs.has(index));
     if (next === undefined) return;
     // A transition: React draws the tab in slices, leaving the main thread free in between.
-    const handle = whenIdle(() => startTransition(() => setShownTabs((shown) => new Set([...shown, next]))));
-    return () => cancelIdle(handle);
+    return whenIdle(() => startTransition(() => setShownTabs((shown) => new Set([...shown, next]))), {
+      timeoutMs: 1000,
+      fallbackMs: 50,
+    });
   }, [quiet, shownTabs]);
 
   const pageChanged = useCallback(

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../util/whenIdle.ts';
 import type { PageBuilder } from '../../reusable_widgets/navigation/AppNavigator.ts';
 import type { CardProps } from './CardProps.ts';
 
@@ -30,8 +31,7 @@ export function preloadListingDetails(): void {
 export function preloadListingDetailsWhenIdle(): void {
   if (idleAsked) return;
   idleAsked = true;
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
-  idle(() => preloadListingDetails());
+  whenIdle(preloadListingDetails, { fallbackMs: 1500 });
 }
 
 export function listingDetailsPage(): ListingDetailsPage | undefined {
