@@ -83,12 +83,11 @@ async function main(): Promise<void> {
     onRecoverableError: (error) => crash.recordError(error, { fatal: false, reason: 'render' }),
     onUncaughtError: (error) => crash.recordError(error, { fatal: true, reason: 'render' }),
   });
-  // The first route is on screen: the native launch screen can go, and Home's first rows are
-  // asked for at once, not only once its sections are drawn (a device that starts offline asks for
-  // nothing: the tab shows its no-connection view). Asked for earlier, their answers would hold up
-  // the drawing of the first screen.
+  // Home's first rows are asked for now, so that their answers travel while the first screen is
+  // built (a device that starts offline asks for nothing: the tab shows its no-connection view).
+  if (result.introViewed && navigator.onLine) prepareHome();
+  // The first route is on screen: the native launch screen can go.
   const firstScreenDrawn = () => {
-    if (result.introViewed && navigator.onLine) prepareHome();
     platform.splashScreen
       ?.hide()
       .catch((error: unknown) => crash.recordError(error, { fatal: false, reason: 'splash screen' }));
