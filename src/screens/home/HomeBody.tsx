@@ -23,6 +23,7 @@ import { HomeBanner } from './widgets/homeRowContent.tsx';
 import { HomeSkeleton } from './HomeSkeleton.tsx';
 import { PremiumScroller } from './widgets/PremiumScroller.tsx';
 import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
+import { HomeScrollerContext } from './HomeScrollerContext.ts';
 import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
 const BranchPreferenceScreen = retryingLazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
@@ -62,16 +63,19 @@ export default function HomeBody(props: HomeBodyProps) {
   });
 
   const scrollRef = useRef<HTMLDivElement>(null);
+  const scroller = useScroller(scrollRef);
   return (
     <div ref={scrollRef}>
-      <PullToRefresh scrollRef={useScroller(scrollRef)} onRefresh={() => presenter.refresh()}>
+      <PullToRefresh scrollRef={scroller} onRefresh={() => presenter.refresh()}>
         {/* Nothing loads before the first check: a tab that starts offline asks for nothing. */}
         {!isChecked ? (
           <HomeSkeleton />
         ) : initiallyOffline ? (
           <NoConnectionView />
         ) : (
-          <HomeSections presenter={presenter} rows={rows} onBranchSelected={props.onBranchSelected} />
+          <HomeScrollerContext.Provider value={scroller}>
+            <HomeSections presenter={presenter} rows={rows} onBranchSelected={props.onBranchSelected} />
+          </HomeScrollerContext.Provider>
         )}
       </PullToRefresh>
     </div>

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { scrollingAncestor } from '../../search/list/scrollingAncestor.ts';
+import { HomeScrollerContext } from '../HomeScrollerContext.ts';
 import { HorizontalList } from './HorizontalList.tsx';
 import { HomeCards, ViewMoreCard } from './homeRowContent.tsx';
 import { RowMessage } from './RowMessage.tsx';
@@ -121,17 +122,21 @@ function RowFrame({
 /** True once the element has come within reach of its scroller's visible part; it stays true. */
 function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  const scroller = useContext(HomeScrollerContext);
   useLayoutEffect(() => {
     const element = ref.current;
     if (near || !element) return;
+    // The tab's scroller is known; looking it up reads the computed styles, a full style pass
+    // per row while the tab is being built.
+    const root = scroller.current ?? scrollingAncestor(element.parentElement);
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
       },
-      { root: scrollingAncestor(element.parentElement), rootMargin: `${BUILD_AHEAD_PX}px 0px` },
+      { root, rootMargin: `${BUILD_AHEAD_PX}px 0px` },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near, ref]);
+  }, [near, ref, scroller]);
   return near;
 }
