@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 import type { Listing } from '../bo/Listing.ts';
 import { appConfig } from '../config.ts';
 import type { Launcher } from '../platform/Launcher.ts';

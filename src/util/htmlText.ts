@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeHTML } from '#html-decoder';
 
 /*
  * The text content of an HTML document, found by tokenising it the way an HTML parser does and

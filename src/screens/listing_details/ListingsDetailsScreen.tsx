@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 import type { Listing } from '../../bo/Listing.ts';
 import { ListingStatus } from '../../bo/ListingStatus.ts';
 import { Mode } from '../../bo/Mode.ts';

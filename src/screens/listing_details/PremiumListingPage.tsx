@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 import type { Listing } from '../../bo/Listing.ts';
 import { appConfig } from '../../config.ts';
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';

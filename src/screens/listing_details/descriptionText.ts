@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 
 // Lower-case br tags, with a closing slash or blanks inside, and closing br tags.
 const LINE_BREAK = /<\/*( )*br( )*\/*( )*>/g;

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import Phone from '@mui/icons-material/Phone';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 import type { Listing } from '../../bo/Listing.ts';
 import { PriceType } from '../../bo/PriceType.ts';
 import { ContactPosterPresenter } from '../../presenters/contact/ContactPosterPresenter.ts';

@@ -4,7 +4,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 import type { Listing } from '../../bo/Listing.ts';
 import {
   REPORT_REASON_LABELS,

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import type { TextStyle } from './TextStyle.ts';
 

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 import type { Listing } from '../../bo/Listing.ts';
 import { PriceType } from '../../bo/PriceType.ts';
 import { YesNo } from '../../bo/YesNo.ts';

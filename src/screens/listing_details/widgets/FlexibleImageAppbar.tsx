@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import type { CSSProperties } from 'react';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '#html-decoder';
 import type { Listing } from '../../../bo/Listing.ts';
 import { PGVFonts } from '../../../data/PGVFonts.ts';
 import type { ListingDetailsPresenter } from '../../../presenters/ListingDetailsPresenter.ts';
