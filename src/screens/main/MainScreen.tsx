@@ -7,6 +7,7 @@ import { AnalyticsModel } from '../../models/AnalyticsModel.ts';
 import { SearchResultsModel } from '../../models/SearchResultsModel.ts';
 import { SearchResultsPresenter } from '../../presenters/SearchResultsPresenter.ts';
 import { Glyph } from '../../theming/glyphs/Glyph.tsx';
+import { loadLaterGlyphs } from '../../theming/glyphs/glyphFor.ts';
 import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
@@ -92,6 +93,7 @@ export function MainScreen() {
     // Their code is fetched at once, while the connection is there.
     for (const lazyPart of [SearchScreen, CategoriesTab, FavouriteScreen, PostListingScreen, PGVDrawer])
       lazyPart.preload();
+    void loadLaterGlyphs();
   }, [quiet]);
   useEffect(() => {
     if (!quiet) return;

@@ -1,7 +1,8 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
+import SvgIcon from '@mui/material/SvgIcon';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { glyphOrFallback } from './glyphFor.ts';
+import { glyphOrFallback, laterGlyphsLoaded, loadLaterGlyphs } from './glyphFor.ts';
 import { IconFont } from './IconFont.ts';
 import type { GlyphRef } from './GlyphRef.ts';
 import { toGlyphRef } from './toGlyphRef.ts';
@@ -19,12 +20,14 @@ export interface GlyphProps {
   className?: string;
 }
 
+type DrawnProps = SvgIconProps & { 'data-glyph': string };
+
 /** Draws a glyph of the app's icon fonts as an SVG icon. */
 export function Glyph({ glyph, size = 24, color, label, style, className }: GlyphProps) {
   const ref = toGlyphRef(glyph);
   const font = ref?.font ?? IconFont.PGViconFont;
   // The icon components are fixed module values, looked up, not created here.
-  const props: SvgIconProps & { 'data-glyph': string } = {
+  const props: DrawnProps = {
     className,
     titleAccess: label,
     'aria-hidden': label ? undefined : true,
@@ -32,6 +35,18 @@ export function Glyph({ glyph, size = 24, color, label, style, className }: Glyp
     style: { fontSize: size, color, ...style },
   };
   // An unknown font draws the fallback icon.
-  const icon = ref ? glyphOrFallback(font, glyph.codePoint) : glyphOrFallback(font, -1);
-  return createElement(icon, props);
+  const codePoint = ref ? glyph.codePoint : -1;
+  const icon = glyphOrFallback(font, codePoint);
+  return icon ? createElement(icon, props) : createElement(LaterGlyph, { font, codePoint, drawn: props });
+}
+
+const subscribe = (onChange: () => void) => laterGlyphsLoaded.subscribe(onChange);
+const version = () => laterGlyphsLoaded.version;
+
+/** A glyph whose code comes after the first screen's: an empty icon of its size until it is in. */
+function LaterGlyph({ font, codePoint, drawn }: { font: IconFont; codePoint: number; drawn: DrawnProps }) {
+  useSyncExternalStore(subscribe, version, version);
+  useEffect(() => void loadLaterGlyphs(), []);
+  const icon = glyphOrFallback(font, codePoint);
+  return icon ? createElement(icon, drawn) : createElement(SvgIcon, drawn);
 }

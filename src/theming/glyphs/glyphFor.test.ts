@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { IconFont } from './IconFont.ts';
-import { glyphFor } from './glyphFor.ts';
+import { glyphFor, loadLaterGlyphs } from './glyphFor.ts';
+
+beforeAll(() => loadLaterGlyphs());
 
 // Every (font, code point) the screens address.
 const used: Record<IconFont, number[]> = {

@@ -1,14 +1,43 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import { Notifier } from '../../util/Notifier.ts';
 import type { IconFont } from './IconFont.ts';
-import { glyphTable } from './glyphTable.ts';
+import { firstScreenGlyphs } from './firstScreenGlyphs.ts';
 
-/** The drawn icon of a font's code point, or undefined when the registry has none. */
-export function glyphFor(font: IconFont, codePoint: number): SvgIconComponent | undefined {
-  return glyphTable[font]?.[codePoint];
+type GlyphTable = Partial<Record<IconFont, Readonly<Record<number, SvgIconComponent>>>>;
+
+/** The glyphs past the first screen, once their code is in; undefined until then. */
+export const laterGlyphsLoaded = new Notifier<GlyphTable | undefined>(undefined);
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the glyphs past the first screen, once; after a failed fetch (no connection) the next
+ * call tries again.
+ */
+export function loadLaterGlyphs(): Promise<void> {
+  loading ??= import('./laterGlyphs.ts').then(
+    (module) => {
+      laterGlyphsLoaded.value = module.laterGlyphs;
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
 }
 
-/** As glyphFor, with a neutral question-mark icon for an unknown code point. */
-export function glyphOrFallback(font: IconFont, codePoint: number): SvgIconComponent {
-  return glyphFor(font, codePoint) ?? HelpOutlineOutlined;
+/**
+ * The drawn icon of a font's code point, or undefined when the registry has none, or none yet:
+ * a glyph past the first screen is there once `loadLaterGlyphs` has brought it.
+ */
+export function glyphFor(font: IconFont, codePoint: number): SvgIconComponent | undefined {
+  return firstScreenGlyphs[font]?.[codePoint] ?? laterGlyphsLoaded.value?.[font]?.[codePoint];
+}
+
+/** As glyphFor, with a neutral question-mark icon for an unknown code point; undefined while the
+ * glyphs past the first screen are still on their way. */
+export function glyphOrFallback(font: IconFont, codePoint: number): SvgIconComponent | undefined {
+  const icon = glyphFor(font, codePoint);
+  if (icon) return icon;
+  return laterGlyphsLoaded.value ? HelpOutlineOutlined : undefined;
 }
