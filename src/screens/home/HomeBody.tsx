@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Suspense, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
@@ -58,9 +58,10 @@ export default function HomeBody(props: HomeBodyProps) {
     updateCustomBranches: (presenters) => setRows(presenters),
     updateTitles: () => setTitlesShown((n) => n + 1),
   });
-  const { initiallyOffline, isChecked } = useConnectivityAware({
-    refreshOnReconnect: () => void presenter.refresh(),
-  });
+  // The sections are built in slices once the check is over, not in one long task.
+  const { initiallyOffline, isChecked } = useDeferredValue(
+    useConnectivityAware({ refreshOnReconnect: () => void presenter.refresh() }),
+  );
 
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroller = useScroller(scrollRef);
@@ -121,6 +122,7 @@ function HomeSections({
         presenter={presenter.latestListingsPresenter}
         title={presenter.rowTitle(presenter.latestListingsPresenter, 'Latest Listings')}
         onBranchSelected={onBranchSelected}
+        startNear
       />
       <BranchScroller onBranchSelected={onBranchSelected} />
       <HomeBanner

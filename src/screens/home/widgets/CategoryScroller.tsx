@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
@@ -22,6 +22,8 @@ export interface CategoryScrollerProps {
   /** The row's title: a fixed one ("Latest Listings") or its category's path. */
   title: string;
   onBranchSelected: (code: number) => void;
+  /** A row that is always within reach of the first screen is built with it. */
+  startNear?: boolean;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface CategoryScrollerProps {
  */
 export function CategoryScroller(props: CategoryScrollerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(ref);
+  const near = useNearViewport(ref, props.startNear ?? false);
   return (
     <div ref={ref}>
       {near ? (
@@ -120,8 +122,8 @@ function RowFrame({
 }
 
 /** True once the element has come within reach of its scroller's visible part; it stays true. */
-function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+function useNearViewport(ref: RefObject<HTMLElement | null>, startNear: boolean): boolean {
+  const [near, setNear] = useState(() => startNear || typeof IntersectionObserver === 'undefined');
   const scroller = useContext(HomeScrollerContext);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -131,7 +133,7 @@ function useNearViewport(ref: RefObject<HTMLElement | null>): boolean {
     const root = scroller.current ?? scrollingAncestor(element.parentElement);
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setNear(true));
       },
       { root, rootMargin: `${BUILD_AHEAD_PX}px 0px` },
     );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { useView } from '../../../reusable_widgets/useView.ts';
@@ -33,8 +33,11 @@ export function useRowView(presenter: RowPresenter, options: { premium?: boolean
     },
     {
       updateResults: (items, loading, _noResults, error) =>
-        // The premium row keeps no placeholders once it has started.
-        setState(rowState(items, loading && !options.premium, error, presenter.model.lastError)),
+        // Drawn in slices: rows answering together do not hold the page in one long task.
+        startTransition(() =>
+          // The premium row keeps no placeholders once it has started.
+          setState(rowState(items, loading && !options.premium, error, presenter.model.lastError)),
+        ),
       updateLoadingStatus: NOTHING,
       changeToGrid: NOTHING,
       changeToClassic: NOTHING,
