@@ -3,9 +3,9 @@ import { version } from '../../package.json';
 import type { Platform, SharedPorts } from '../platform/Platform.ts';
 import { appConfig } from '../config.ts';
 import { IframeVideoPlayers } from '../platform/web/IframeVideoPlayers.ts';
-import { LeafletMapViews } from '../platform/web/LeafletMapViews.ts';
-import { WorkerImageCodec } from '../platform/web/WorkerImageCodec.ts';
+import { LazyImageCodec } from '../platform/web/LazyImageCodec.ts';
 import { LazyImagePicker } from '../platform/web/LazyImagePicker.ts';
+import { LazyMapViews } from '../platform/web/LazyMapViews.ts';
 import { LazyPaletteComputer } from '../platform/web/LazyPaletteComputer.ts';
 import { SystemClock } from '../platform/web/SystemClock.ts';
 import { WebAssetReader } from '../platform/web/WebAssetReader.ts';
@@ -29,7 +29,9 @@ export async function createPlatform(native = Capacitor.isNativePlatform()): Pro
     clock: new SystemClock(),
     toast: new WebToast(),
     imageLoader: new WebImageLoader(),
-    imageCodec: new WorkerImageCodec(),
+    imageCodec: new LazyImageCodec(() =>
+      import('../platform/web/WorkerImageCodec.ts').then((m) => new m.WorkerImageCodec()),
+    ),
     // The camera plugin's own implementation on Android, its file inputs in the browser.
     imagePicker: new LazyImagePicker(async () => {
       const [{ Camera }, { CameraImagePicker }] = await Promise.all([
@@ -38,7 +40,14 @@ export async function createPlatform(native = Capacitor.isNativePlatform()): Pro
       ]);
       return new CameraImagePicker(Camera);
     }),
-    maps: new LeafletMapViews(() => import('leaflet').then((m) => m.default)),
+    // The adapter and the map library are fetched side by side with the first map.
+    maps: new LazyMapViews(async () => {
+      const [{ LeafletMapViews }, leaflet] = await Promise.all([
+        import('../platform/web/LeafletMapViews.ts'),
+        import('leaflet'),
+      ]);
+      return new LeafletMapViews(async () => leaflet.default);
+    }),
     video: new IframeVideoPlayers(() => appConfig().videoEmbedOrigin),
     palette: new LazyPaletteComputer(() =>
       import('../platform/web/WorkerPaletteComputer.ts').then((m) => new m.WorkerPaletteComputer()),
