@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PGVDynamicThemingProvider } from '../../theming/PGVDynamicTheming.tsx';
 import { Brightness, ThemeMode } from '../../util/ThemeMode.ts';
 import { NotificationOverlayUtil } from '../NotificationOverlayUtil.ts';
@@ -8,6 +8,7 @@ import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { AppNavigatorView } from '../navigation/AppNavigatorView.tsx';
 import { AppNavigatorContext } from '../navigation/NavigatorContext.ts';
 import { setNotificationSlideDuration } from '../overlay_support/notificationSlideDuration.ts';
+import { loadDefaultDialog } from './showDefaultDialog.tsx';
 
 const advance = (ms: number) =>
   act(async () => {
@@ -36,6 +37,8 @@ function renderHost(brightness: Brightness = Brightness.light) {
 }
 
 describe('NotificationOverlayUtil dialogs', () => {
+  // As in the app once start-up is over.
+  beforeAll(() => loadDefaultDialog());
   beforeEach(() => {
     vi.useFakeTimers();
     setNotificationSlideDuration(500);

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NotificationOverlayUtil } from '../NotificationOverlayUtil.ts';
-import { showDefaultDialog } from '../notifications/showDefaultDialog.tsx';
+import { loadDefaultDialog, showDefaultDialog } from '../notifications/showDefaultDialog.tsx';
+import { StartUpQuiet } from '../StartUpQuiet.ts';
 import { useNotifier } from '../useNotifier.ts';
 import { AnimatedOverlay } from './AnimatedOverlay.tsx';
 import { OverlayEntryContext } from './OverlayEntryContext.ts';
@@ -27,7 +28,11 @@ export function OverlaySupport({ children }: { children: ReactNode }) {
     state.setMounted(true);
     setOverlayState(state);
     NotificationOverlayUtil.setRenderer(showDefaultDialog);
+    const cancelLoad = StartUpQuiet.instance.whenReached(
+      () => void loadDefaultDialog().catch(() => undefined),
+    );
     return () => {
+      cancelLoad();
       state.setMounted(false);
       if (findOverlayState() === undefined) {
         setOverlayState(undefined);
