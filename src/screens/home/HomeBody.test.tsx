@@ -98,6 +98,8 @@ async function drawHome(options: { failing?: number[]; offline?: boolean } = {})
     />
   ));
   await act(async () => {});
+  // The sections below the first screen are built once the first ones are painted.
+  if (!options.offline) await screen.findByRole('heading', { name: 'Selected Categories' });
   return { ...page, platform, searched, failing, onBranchSelected, presenter: presenter! };
 }
 
@@ -116,9 +118,9 @@ describe('Home tab', () => {
   it('fills every row with its category; one failing row shows its retry and leaves the others', async () => {
     const home = await drawHome({ failing: [32000] });
     const vehicles = within(await screen.findByRole('list', { name: 'Vehicles listings' }));
-    expect(vehicles.getAllByTestId('listing-card')).toHaveLength(3);
-    expect(within(row('Latest Listings')).getAllByTestId('listing-card')).toHaveLength(3);
-    expect(within(row('Premium Listings')).getAllByTestId('listing-card')).toHaveLength(3);
+    expect(await vehicles.findAllByTestId('listing-card')).toHaveLength(3);
+    expect(await within(row('Latest Listings')).findAllByTestId('listing-card')).toHaveLength(3);
+    expect(await within(row('Premium Listings')).findAllByTestId('listing-card')).toHaveLength(3);
     const estate = within(row('Real Estate'));
     expect(estate.getByRole('alert')).toHaveTextContent('These listings could not be loaded.');
     expect(estate.getByRole('button', { name: 'View more Real Estate' })).toBeInTheDocument();

@@ -1,4 +1,12 @@
-import { Suspense, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
@@ -25,6 +33,7 @@ import { PremiumScroller } from './widgets/PremiumScroller.tsx';
 import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
 import { HomeScrollerContext } from './HomeScrollerContext.ts';
 import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
+import { useAfterPaint } from '../../reusable_widgets/useAfterPaint.ts';
 
 const BranchPreferenceScreen = retryingLazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
 
@@ -94,6 +103,8 @@ function HomeSections({
 }) {
   const { width } = useScreenShape();
   const navigator = useAppNavigator();
+  // What lies below the first screen is built once the first rows are painted.
+  const belowStarted = useAfterPaint();
   const openEditor = () =>
     void navigator.push(() => (
       <Suspense>
@@ -124,54 +135,58 @@ function HomeSections({
         onBranchSelected={onBranchSelected}
         startNear
       />
-      <BranchScroller onBranchSelected={onBranchSelected} />
-      <HomeBanner
-        adUnitId={BannerUtils.adUnitPath(AdUnitName.homeTwo)}
-        maxHeight={400}
-        inlinePadding={SLOT_TOP}
-        fluidPadding={SLOT_TOP}
-        preloadedOnly
-      />
-      <div style={{ height: 30 }} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '2px 10px',
-          borderTop: `1px solid ${roleVar('drawerDivider')}`,
-          borderBottom: `1px solid ${roleVar('drawerDivider')}`,
-          background: `color-mix(in srgb, ${roleVar('titleStyle')} 6%, transparent)`,
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: roleVar('titleStyle') }}>
-          Selected Categories
-        </h2>
-        <ExpandableIconButton
-          icon={<PlaylistAddOutlined aria-hidden style={{ color: '#fff' }} />}
-          label="Customize"
-          onSecondaryAction={openEditor}
-        />
-      </div>
-      <div style={{ height: 10 }} />
-      {rows.map((row, index) => (
-        <div key={row.filter.branchCode}>
-          <CategoryScroller
-            presenter={row}
-            title={presenter.rowTitle(row)}
-            onBranchSelected={onBranchSelected}
+      {belowStarted && (
+        <>
+          <BranchScroller onBranchSelected={onBranchSelected} />
+          <HomeBanner
+            adUnitId={BannerUtils.adUnitPath(AdUnitName.homeTwo)}
+            maxHeight={400}
+            inlinePadding={SLOT_TOP}
+            fluidPadding={SLOT_TOP}
+            preloadedOnly
           />
-          {(index + 1) % 3 === 0 && (
-            <HomeBanner
-              adUnitId={BannerUtils.adUnitPath(AdUnitName.homeThree)}
-              maxHeight={400}
-              inlinePadding={SLOT_ALL_SIDES}
-              fluidPadding={SLOT_ALL_SIDES}
-              preloadedOnly
+          <div style={{ height: 30 }} />
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '2px 10px',
+              borderTop: `1px solid ${roleVar('drawerDivider')}`,
+              borderBottom: `1px solid ${roleVar('drawerDivider')}`,
+              background: `color-mix(in srgb, ${roleVar('titleStyle')} 6%, transparent)`,
+            }}
+          >
+            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: roleVar('titleStyle') }}>
+              Selected Categories
+            </h2>
+            <ExpandableIconButton
+              icon={<PlaylistAddOutlined aria-hidden style={{ color: '#fff' }} />}
+              label="Customize"
+              onSecondaryAction={openEditor}
             />
-          )}
-        </div>
-      ))}
+          </div>
+          <div style={{ height: 10 }} />
+          {rows.map((row, index) => (
+            <div key={row.filter.branchCode}>
+              <CategoryScroller
+                presenter={row}
+                title={presenter.rowTitle(row)}
+                onBranchSelected={onBranchSelected}
+              />
+              {(index + 1) % 3 === 0 && (
+                <HomeBanner
+                  adUnitId={BannerUtils.adUnitPath(AdUnitName.homeThree)}
+                  maxHeight={400}
+                  inlinePadding={SLOT_ALL_SIDES}
+                  fluidPadding={SLOT_ALL_SIDES}
+                  preloadedOnly
+                />
+              )}
+            </div>
+          ))}
+        </>
+      )}
       <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </main>
   );

@@ -1,4 +1,5 @@
-import { Suspense, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
+import { useAfterPaint } from '../../reusable_widgets/useAfterPaint.ts';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
@@ -30,17 +31,7 @@ export function HomeScreen(props: HomeScreenProps) {
   };
   // The first frame shows the bar and the skeleton; the sections start in the task after it, so
   // that drawing the first screen stays one short task.
-  const [sectionsStarted, setSectionsStarted] = useState(false);
-  useEffect(() => {
-    // Drawn in slices (a transition), so that this too stays a row of short tasks.
-    const start = () => setSectionsStarted(true);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(start), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const sectionsStarted = useAfterPaint();
   // The bar stays outside the suspense: a search begun while the sections load keeps its field.
   return (
     <div style={{ minHeight: '100%', background: roleVar('blackwhite') }}>

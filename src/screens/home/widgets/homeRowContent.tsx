@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import LaunchOutlined from '@mui/icons-material/LaunchOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Listing } from '../../../bo/Listing.ts';
@@ -17,6 +17,7 @@ import { ListingPremiumHomeScreenCard } from '../../../widgets/cards/ListingPrem
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { viewMoreLook } from './viewMore.ts';
 import { HOME_FIRST_ROW_MARK, markOnce } from '../homeMarks.ts';
+import { useAfterPaint } from '../../../reusable_widgets/useAfterPaint.ts';
 
 // The row's cards, their pictures and banners: a chunk of their own, fetched while start-up runs.
 
@@ -44,19 +45,8 @@ const FIRST_CARDS = 3;
  * that rows arriving together do not hold the main thread for long.
  */
 function useFirstCardsFirst<T>(items: readonly T[]): readonly T[] {
-  const [all, setAll] = useState(items.length <= FIRST_CARDS);
-  useEffect(() => {
-    if (all) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(
-      () => (timer = setTimeout(() => startTransition(() => setAll(true)), 0)),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [all]);
-  return all ? items : items.slice(0, FIRST_CARDS);
+  const painted = useAfterPaint();
+  return painted || items.length <= FIRST_CARDS ? items : items.slice(0, FIRST_CARDS);
 }
 
 /** The cards of a category row. */
