@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { AppNavigator, type PageBuilder } from './reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from './reusable_widgets/navigation/AppNavigatorView.tsx';
 import { AppNavigatorContext } from './reusable_widgets/navigation/NavigatorContext.ts';
@@ -17,6 +16,7 @@ import type { ScreenMetrics } from './util/ScreenMetrics.ts';
 import { PGVDynamicTheming } from './theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from './theming/PGVThemeContext.ts';
 import { PGVThemeStyles } from './theming/PGVThemeStyles.tsx';
+import { PlainThemeProvider } from './theming/PlainThemeProvider.tsx';
 import { Theming } from './theming/Theming.ts';
 import { clampTextScale } from './theming/textScale.ts';
 import { TextScaleContext } from './theming/TextScaleContext.ts';
@@ -88,7 +88,7 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   }, [screenMetrics]);
 
   return (
-    <ThemeProvider theme={Theming.forBrightness(brightness)}>
+    <PlainThemeProvider theme={Theming.forBrightness(brightness)}>
       <CssBaseline />
       <PGVThemeStyles />
       <GlobalStyles
@@ -109,7 +109,7 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
           </AppNavigatorContext.Provider>
         </div>
       </TextScaleContext.Provider>
-    </ThemeProvider>
+    </PlainThemeProvider>
   );
 }
 
