@@ -141,8 +141,9 @@ describe('Home tab', () => {
     const home = await drawHome();
     await screen.findByRole('list', { name: 'Vehicles listings' });
     fireEvent.click(within(row('Latest Listings')).getByRole('button', { name: 'Latest Listings' }));
-    fireEvent.click(within(row('Boats')).getByRole('button', { name: 'View more Boats' }));
-    fireEvent.click(within(row('Popular Categories')).getByRole('button', { name: 'Electronics' }));
+    // Each row fills on its own: the Boats row may still be loading when Vehicles is in.
+    fireEvent.click(await within(row('Boats')).findByRole('button', { name: 'View more Boats' }));
+    fireEvent.click(await within(row('Popular Categories')).findByRole('button', { name: 'Electronics' }));
     expect(home.onBranchSelected.mock.calls).toEqual([[0], [33000], [16000]]);
     expect(home.platform.analytics.names()).toContain('home_title_selected');
   });
