@@ -1,9 +1,8 @@
 import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { readConfig, setAppConfig } from './config.ts';
 import { createPlatform } from './startup/createPlatform.ts';
+import { runsNative } from './startup/runsNative.ts';
 import { setPlatform } from './platform/Platform.ts';
 import { setAppInfoSource } from './datalayer/AppInfo.ts';
 import { AppInfoModel } from './models/AppInfoModel.ts';
@@ -39,12 +38,14 @@ function platformTextScale(): number {
 }
 
 function watchBackButton(navigator: AppNavigator): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
+  if (!runsNative()) return () => {};
   // The phone's back goes down the same chain as the browser's; at the root on Home the app
   // goes to the background, as Android apps do.
-  const listener = App.addListener('backButton', () => {
-    if (!navigator.back()) void App.minimizeApp();
-  });
+  const listener = import('@capacitor/app').then(({ App }) =>
+    App.addListener('backButton', () => {
+      if (!navigator.back()) void App.minimizeApp();
+    }),
+  );
   return () => void listener.then((handle) => handle.remove());
 }
 

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { version } from '../../package.json';
 import type { Platform, SharedPorts } from '../platform/Platform.ts';
+import { runsNative } from './runsNative.ts';
 import { appConfig } from '../config.ts';
 import { IframeVideoPlayers } from '../platform/web/IframeVideoPlayers.ts';
 import { LazyImageCodec } from '../platform/web/LazyImageCodec.ts';
@@ -23,7 +23,7 @@ import { WebToast } from '../platform/web/WebToast.ts';
  * elsewhere. The native adapters and their plugins load only on a phone, so the browser build's
  * first screen carries none of them.
  */
-export async function createPlatform(native = Capacitor.isNativePlatform()): Promise<Platform> {
+export async function createPlatform(native = runsNative()): Promise<Platform> {
   const shared: SharedPorts = {
     assets: new WebAssetReader(),
     clock: new SystemClock(),
