@@ -16,7 +16,7 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: false },
     // The app bar's blue with light icons from the first frame, before the page is loaded.
     StatusBar: { backgroundColor: '#003C94', style: 'DARK', overlaysWebView: false },
-    // The launch screen stays until the app has drawn its first route (main.tsx hides it).
+    // The launch screen stays until the app has drawn its first route (startApp.tsx hides it).
     SplashScreen: { launchAutoHide: false, backgroundColor: '#003C94', showSpinner: false },
   },
 };

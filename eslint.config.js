@@ -30,8 +30,8 @@ const domGlobals = [
 const layers = [
   {
     name: 'the start-up',
-    folders: ['src/main.tsx', 'src/PelgroveAppV2.tsx', 'src/startup/**'],
-    imports: ['**/main.tsx', '**/PelgroveAppV2.tsx', '**/startup/**'],
+    folders: ['src/main.tsx', 'src/startApp.tsx', 'src/PelgroveAppV2.tsx', 'src/startup/**'],
+    imports: ['**/main.tsx', '**/startApp.tsx', '**/PelgroveAppV2.tsx', '**/startup/**'],
   },
   { name: 'screens', folders: ['src/screens/**'], imports: ['**/screens/**'] },
   {

@@ -3,9 +3,15 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { chunkReachability } from './buildtools/chunkReachability.ts';
 import { contentSecurityPolicyTag } from './buildtools/contentSecurityPolicy.ts';
+import { preloadStartChunk } from './buildtools/preloadStartChunk.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), chunkReachability(), contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [
+    react(),
+    chunkReachability(),
+    preloadStartChunk(),
+    contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_')),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,
