@@ -8,7 +8,11 @@ const EXPORT = 'export const __vitePreload = ';
 // too, even online. Fetching every file of the import first means a failure never reaches the
 // module map: the import throws a `ChunkLoadError` and can simply be made again.
 const WRAPPER = `
-const reachedChunks = new Set();
+// What the page itself loads (its entry and the chunks it preloads) is there already.
+const reachedChunks = new Set(
+  Array.from(document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"][href]'), (element) =>
+    new URL(element.getAttribute("src") || element.getAttribute("href"), document.baseURI).href),
+);
 function chunkLoadError(url, status) {
   const error = new Error(status === undefined ? "Could not reach " + url : "HTTP " + status + " for " + url);
   error.name = "ChunkLoadError";

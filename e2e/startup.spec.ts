@@ -81,3 +81,28 @@ test('start-up long tasks on a CPU slowed 4×, on a first start and for a return
     expect(Math.max(0, ...tasks.map((t) => t.duration)), name).toBeLessThan(FAILING_TASK_MS);
   }
 });
+
+test('the files the page loads itself are fetched once, not again by the lazy pages that share them', async ({
+  page,
+}) => {
+  await page.goto(process.env.E2E_BASE_URL!);
+  // The introduction is a lazy page; its chunks share the entry's modules.
+  await expect(page.getByRole('region', { name: 'Introduction pages' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const html = await (await page.request.get(process.env.E2E_BASE_URL!)).text();
+  const own = [
+    ...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g),
+  ].map((match) => match[1]!);
+  expect(own.length).toBeGreaterThan(1);
+  // Taken from the network, not from the cache.
+  const transfers = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.transferSize > 0)
+      .map((entry) => new URL(entry.name).pathname),
+  );
+  for (const path of own)
+    expect(
+      transfers.filter((fetched) => fetched === path),
+      path,
+    ).toHaveLength(1);
+});
