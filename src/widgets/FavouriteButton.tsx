@@ -58,17 +58,7 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
   const outline = shadowSize ?? 35;
   return (
     <div className={favouriteClass()}>
-      {filled > 0 && (
-        <span aria-hidden className="pgv-fav-shadow">
-          <StarGlyph path={STAR} size={filled} color="rgba(33, 150, 243, 0.2)" />
-          <StarGlyph
-            path={STAR_BORDER}
-            size={outline}
-            color="rgba(0, 0, 0, 0.2)"
-            className="pgv-fav-outline"
-          />
-        </span>
-      )}
+      {filled > 0 && <StarShadow filled={filled} outline={outline} />}
       {/* The details page enlarges the tap area through MUI's button class; kept for it. */}
       <button
         type="button"
@@ -84,12 +74,17 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
             <span className="pgv-fav-dots" />
           </span>
         )}
-        <StarGlyph
-          path={isFavourite ? STAR : STAR_BORDER}
-          size={iconSize}
-          color={isFavourite ? YELLOW_600 : '#ffffff'}
-          className="pgv-fav-star"
-        />
+        <svg
+          viewBox="0 0 24 24"
+          width={iconSize}
+          height={iconSize}
+          fill={isFavourite ? YELLOW_600 : '#ffffff'}
+          aria-hidden
+          focusable="false"
+          className="pgv-fav-glyph pgv-fav-star"
+        >
+          <path d={isFavourite ? STAR : STAR_BORDER} />
+        </svg>
       </button>
     </div>
   );
@@ -101,18 +96,35 @@ const STAR_BORDER =
   'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 ' +
   '2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z';
 
-function StarGlyph(props: { path: string; size: number; color: string; className?: string }) {
+/** The box every star sits in; its faint shadow is centred on the box's middle row. */
+const BOX = 38;
+const GLYPH = 24;
+
+/**
+ * The faint filled star and the faint outline 1 right and ½ up of it, as one picture: every
+ * picture is laid out and painted on its own, and a list shows a star on each card.
+ */
+function StarShadow({ filled, outline }: { filled: number; outline: number }) {
+  const top = BOX / 2 - filled / 2;
   return (
     <svg
-      viewBox="0 0 24 24"
-      width={props.size}
-      height={props.size}
-      fill={props.color}
+      viewBox={`0 0 ${BOX} ${BOX}`}
+      width={BOX}
+      height={BOX}
       aria-hidden
       focusable="false"
-      className={props.className ? `pgv-fav-glyph ${props.className}` : 'pgv-fav-glyph'}
+      className="pgv-fav-shadow"
     >
-      <path d={props.path} />
+      <path
+        d={STAR}
+        fill="rgba(33, 150, 243, 0.2)"
+        transform={`translate(3 ${top}) scale(${filled / GLYPH})`}
+      />
+      <path
+        d={STAR_BORDER}
+        fill="rgba(0, 0, 0, 0.2)"
+        transform={`translate(4 ${top - 0.5}) scale(${outline / GLYPH})`}
+      />
     </svg>
   );
 }
@@ -127,9 +139,9 @@ function favouriteClass(): string {
     style.textContent = [
       `.pgv-fav{position:relative;width:38px;height:38px;flex:none}`,
       `.pgv-fav-glyph{display:block}`,
-      `.pgv-fav-outline{position:absolute;left:1px;top:-0.5px}`,
-      `.pgv-fav-star{position:relative}`,
-      `.pgv-fav-shadow{position:absolute;left:3px;top:50%;transform:translateY(-50%)}`,
+      // Above the burst while it plays; otherwise the star needs no layer of its own.
+      `.pgv-fav-burst+.pgv-fav-star{position:relative}`,
+      `.pgv-fav-shadow{position:absolute;left:0;top:0;overflow:visible}`,
       `.pgv-fav-button{position:absolute;left:3px;top:1.5px;width:35px;height:35px;margin:0;padding:0;border:0;` +
         `border-radius:50%;background:transparent;display:flex;align-items:center;justify-content:center;` +
         `cursor:pointer;-webkit-tap-highlight-color:transparent}`,

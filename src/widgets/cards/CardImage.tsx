@@ -6,7 +6,7 @@ import { Glyph } from '../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../theming/glyphs/IconFont.ts';
 import type { CardImageRequest } from './cardImage.ts';
 import { ListingCard } from './ListingCard.ts';
-import { Shimmer } from './Shimmer.tsx';
+import { shimmerClass } from './Shimmer.tsx';
 import { cardClass } from './cardStyles.ts';
 import { PGVIcons } from '../../data/PGVIcons.ts';
 
@@ -37,9 +37,10 @@ export function CardImage({ listing, request, aspectRatio, ownProportions = fals
     ...(ownProportions ? (['image-fill'] as const) : []),
     ...(size ? [] : (['image-pending'] as const)),
   );
+  // The box itself shimmers until the photo's size is known: no element of its own for it.
+  const boxClass = size ? cardClass('image-box') : `${cardClass('image-box')} ${shimmerClass()}`;
   return (
-    <div className={cardClass('image-box')} style={box}>
-      {!size && <Shimmer className={cardClass('cover')} />}
+    <div className={boxClass} style={box}>
       {/* One element per photo: a card drawn again for another listing never shows the last one's. */}
       <img
         key={address}

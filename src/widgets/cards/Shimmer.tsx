@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 const CLASS = 'pgv-shimmer';
 
 /** One shared rule for every shimmer: a list mounts one with each card whose photo is loading. */
-function shimmerClass(): string {
+export function shimmerClass(): string {
   if (typeof document !== 'undefined' && !document.getElementById(CLASS)) {
     const style = document.createElement('style');
     style.id = CLASS;

@@ -17,11 +17,12 @@ const RULES = {
   'frame-sale': `border-color:${roleVar('error')}`,
   'frame-column': 'display:flex;flex-direction:column',
   relative: 'position:relative',
-  'image-box': 'position:relative;width:100%',
-  image: 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover;display:block',
+  // In the flow, not stacked: each positioned box is one more layer to paint and hit-test.
+  // No minimum from the content, or a tall photo would stretch the box past its proportions.
+  'image-box': 'width:100%;min-height:0',
+  image: 'display:block;width:100%;height:100%;object-fit:cover',
   'image-fill': 'object-fit:fill',
   'image-pending': 'opacity:0',
-  cover: 'position:absolute;inset:0',
   title: `font-family:${font};line-height:1.25;text-align:start`,
   price: `font-family:${font};line-height:1.3`,
   text: `font-family:${font};line-height:1.3;width:100%;text-align:start`,

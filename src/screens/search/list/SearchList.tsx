@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { BannerPool } from '../../../models/BannerPool.ts';
 import { BannerPoolManager } from '../../../models/BannerPoolManager.ts';
@@ -15,11 +15,14 @@ import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { ListingRow } from './ListingRow.tsx';
 import { PagingFailedRow } from './PagingFailedRow.tsx';
 import { RowSlots } from './RowSlots.ts';
+import { RowWindow, type ScrollDirection } from './RowWindow.ts';
 import { scrollingAncestor } from './scrollingAncestor.ts';
 import { gridCellWidth, rowKey, type RowScreen, type ListPresenter } from './rowPlan.ts';
 
-/** Rows are built this far beyond the visible area. */
+/** Rows are built this far beyond the visible area, in the direction of the scroll. */
 const BUILD_AHEAD_PX = 750;
+/** Rows kept on the side the scroll leaves: every row mounted costs each frame's layout and paint. */
+const KEEP_BEHIND_ROWS = 1;
 const ROW_GAP = 8;
 export const FIRST_CARD_MARK = 'pgv-first-card';
 
@@ -113,6 +116,25 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     () => scrollRef.current ?? scrollingAncestor(listRef.current),
     [scrollRef],
   );
+  // Listing rows are drawn into slots that outlive them (banners keep their own elements, as an
+  // ad must not move to another row). Each row element tells the virtualiser again which row it
+  // holds when its row changes, so the sizes stay with their rows.
+  const recycling = useMemo(
+    () => ({
+      slots: new RowSlots(),
+      refs: new Map<number, (node: Element | null) => void>(),
+      window: new RowWindow(KEEP_BEHIND_ROWS),
+    }),
+    // A new layout or list starts with new slots.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [presenter, cardType, columns],
+  );
+  // The last way the list was scrolled; a list not scrolled yet is read downwards.
+  const direction = useRef<ScrollDirection>('forward');
+  const rangeExtractor = useCallback(
+    (range: Range) => recycling.window.indexes(range, direction.current),
+    [recycling],
+  );
   // A covered page or a hidden tab lays nothing out: its rows keep the sizes they had, or the
   // list would shrink behind the page and come back at another place.
   const measureRow = useCallback(
@@ -142,6 +164,11 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     // The first range from the window's size, so the first commit already holds the rows on screen.
     initialRect: { width: screen.width, height: screen.height },
     getItemKey,
+    rangeExtractor,
+    // Told before each render of a new range, so the range follows the direction of its scroll.
+    onChange: (instance) => {
+      if (instance.scrollDirection) direction.current = instance.scrollDirection;
+    },
   });
 
   // A row that changes size while partly above the top (a listing reloaded by its page) keeps
@@ -162,15 +189,6 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const items = virtualizer.getVirtualItems();
   const lastShown = items.length > 0 ? items[items.length - 1]!.index : -1;
 
-  // Listing rows are drawn into slots that outlive them (banners keep their own elements, as an
-  // ad must not move to another row). Each row element tells the virtualiser again which row it
-  // holds when its row changes, so the sizes stay with their rows.
-  const recycling = useMemo(
-    () => ({ slots: new RowSlots(), refs: new Map<number, (node: Element | null) => void>() }),
-    // A new layout or list starts with new slots.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [presenter, cardType, columns],
-  );
   const listingRows = items.filter((item) => item.index < rows && rowKey(presenter, item.index)[0] !== 'R');
   const slotOf = recycling.slots.assign(listingRows.map((item) => item.index));
   const shownIndexes = new Set(items.map((item) => item.index));
@@ -254,6 +272,11 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
               transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
               paddingBottom: item.index === rows ? 0 : ROW_GAP,
               boxSizing: 'border-box',
+              // A row's layout, paint and hit tests stay inside it: a frame of a fast scroll
+              // walks only the rows that changed or lie under the finger.
+              contain: 'layout paint style',
+              // The cards' shadows reach past the row's top.
+              overflowClipMargin: 4,
             }}
           >
             {item.index === rows ? (
