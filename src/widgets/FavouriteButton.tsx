@@ -138,7 +138,8 @@ function favouriteClass(): string {
     style.id = CLASS;
     style.textContent = [
       `.pgv-fav{position:relative;width:38px;height:38px;flex:none}`,
-      `.pgv-fav-glyph{display:block}`,
+      // The glyphs lie within their boxes: no clip of their own to paint.
+      `.pgv-fav-glyph{display:block;overflow:visible}`,
       // Above the burst while it plays; otherwise the star needs no layer of its own.
       `.pgv-fav-burst+.pgv-fav-star{position:relative}`,
       `.pgv-fav-shadow{position:absolute;left:0;top:0;overflow:visible}`,
@@ -146,8 +147,9 @@ function favouriteClass(): string {
         `border-radius:50%;background:transparent;display:flex;align-items:center;justify-content:center;` +
         `cursor:pointer;-webkit-tap-highlight-color:transparent}`,
       // The glyph stays 35 wide; the finger gets a 48 × 48 target around it.
-      `.pgv-fav-button::after{content:'';position:absolute;left:50%;top:50%;width:48px;height:48px;` +
-        `transform:translate(-50%,-50%);border-radius:50%}`,
+      // Placed by offsets, not a transform: a transform per star is one more node for every frame.
+      `.pgv-fav-button::after{content:'';position:absolute;left:calc(50% - 24px);top:calc(50% - 24px);` +
+        `width:48px;height:48px;border-radius:50%}`,
       `.pgv-fav-button:active{background:rgba(127,127,127,.2)}`,
       `.pgv-fav-button:focus-visible{outline:2px solid #1976d2}`,
       `.pgv-fav-burst{position:absolute;inset:0;pointer-events:none}`,
