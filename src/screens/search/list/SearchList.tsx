@@ -20,7 +20,7 @@ import { scrollingAncestor } from './scrollingAncestor.ts';
 import { gridCellWidth, rowKey, type RowScreen, type ListPresenter } from './rowPlan.ts';
 
 /** Rows are built this far beyond the visible area, in the direction of the scroll. */
-const BUILD_AHEAD_PX = 750;
+const BUILD_AHEAD_PX = 500;
 /** Rows kept on the side the scroll leaves: every row mounted costs each frame's layout and paint. */
 const KEEP_BEHIND_ROWS = 1;
 const ROW_GAP = 8;
