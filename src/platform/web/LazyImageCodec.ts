@@ -1,12 +1,12 @@
 import type { EncodedJpeg, ImageCodec, PixelSize } from '../ImageCodec.ts';
+import { loadOnce } from '../../util/loadOnce.ts';
 
 /** Loads the photo codec with the first photo, so the first screen does not carry it. */
 export class LazyImageCodec implements ImageCodec {
-  readonly #load: () => Promise<ImageCodec>;
-  #codec: Promise<ImageCodec> | undefined;
+  readonly #codec: () => Promise<ImageCodec>;
 
   constructor(load: () => Promise<ImageCodec>) {
-    this.#load = load;
+    this.#codec = loadOnce(load);
   }
 
   async transcodeToJpeg(
@@ -14,10 +14,6 @@ export class LazyImageCodec implements ImageCodec {
     target: (size: PixelSize) => PixelSize,
     quality: number,
   ): Promise<EncodedJpeg> {
-    this.#codec ??= this.#load().catch((error: unknown) => {
-      this.#codec = undefined;
-      throw error;
-    });
-    return (await this.#codec).transcodeToJpeg(bytes, target, quality);
+    return (await this.#codec()).transcodeToJpeg(bytes, target, quality);
   }
 }

@@ -1,28 +1,19 @@
 import type { ImagePicker, PickedImage } from '../ImagePicker.ts';
+import { loadOnce } from '../../util/loadOnce.ts';
 
 /** An image picker whose adapter (and its plugin) loads at the first request, not with the first screen. */
 export class LazyImagePicker implements ImagePicker {
-  readonly #load: () => Promise<ImagePicker>;
-  #picker: Promise<ImagePicker> | undefined;
+  readonly #picker: () => Promise<ImagePicker>;
 
   constructor(load: () => Promise<ImagePicker>) {
-    this.#load = load;
+    this.#picker = loadOnce(load);
   }
 
   async takePhoto(): Promise<PickedImage | undefined> {
-    return (await this.#get()).takePhoto();
+    return (await this.#picker()).takePhoto();
   }
 
   async pickFromGallery(options: { multiple: boolean }): Promise<PickedImage[]> {
-    return (await this.#get()).pickFromGallery(options);
-  }
-
-  #get(): Promise<ImagePicker> {
-    // A failed load is tried again by the next request.
-    this.#picker ??= this.#load().catch((error: unknown) => {
-      this.#picker = undefined;
-      throw error;
-    });
-    return this.#picker;
+    return (await this.#picker()).pickFromGallery(options);
   }
 }

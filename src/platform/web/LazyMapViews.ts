@@ -1,19 +1,15 @@
 import type { MapViewHandle, MapViewOptions, MapViews } from '../MapViews.ts';
+import { loadOnce } from '../../util/loadOnce.ts';
 
 /** Loads the map adapter with the first map, so the first screen does not carry it. */
 export class LazyMapViews implements MapViews {
-  readonly #load: () => Promise<MapViews>;
-  #views: Promise<MapViews> | undefined;
+  readonly #views: () => Promise<MapViews>;
 
   constructor(load: () => Promise<MapViews>) {
-    this.#load = load;
+    this.#views = loadOnce(load);
   }
 
   async create(host: object, options: MapViewOptions): Promise<MapViewHandle> {
-    this.#views ??= this.#load().catch((error: unknown) => {
-      this.#views = undefined;
-      throw error;
-    });
-    return (await this.#views).create(host, options);
+    return (await this.#views()).create(host, options);
   }
 }

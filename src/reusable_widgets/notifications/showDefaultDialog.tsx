@@ -1,3 +1,4 @@
+import { loadOnce } from '../../util/loadOnce.ts';
 import { showOverlay } from '../overlay_support/showOverlay.ts';
 import type { DefaultDialogConfig } from './DefaultDialogConfig.ts';
 
@@ -5,19 +6,11 @@ type DialogCode = typeof import('./DefaultDialog.tsx');
 
 // The first screen shows no dialog: their code is fetched once start-up is over.
 let loaded: DialogCode | undefined;
-let loading: Promise<DialogCode> | undefined;
 
 /** Fetches the dialogs' code, once; after a failed fetch the next call tries again. */
-export function loadDefaultDialog(): Promise<DialogCode> {
-  loading ??= import('./DefaultDialog.tsx').then(
-    (code) => (loaded = code),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDefaultDialog = loadOnce(() =>
+  import('./DefaultDialog.tsx').then((code) => (loaded = code)),
+);
 
 function show({ DefaultDialog }: DialogCode, config: DefaultDialogConfig): void {
   // The dialog runs its own animations; the overlay's progress is not used.

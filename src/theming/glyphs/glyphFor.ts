@@ -1,5 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import { loadOnce } from '../../util/loadOnce.ts';
 import { Notifier } from '../../util/Notifier.ts';
 import type { IconFont } from './IconFont.ts';
 import { firstScreenGlyphs } from './firstScreenGlyphs.ts';
@@ -8,22 +9,18 @@ type GlyphTable = Partial<Record<IconFont, Readonly<Record<number, SvgIconCompon
 
 /** The glyphs past the first screen, once their code is in; undefined until then. */
 export const laterGlyphsLoaded = new Notifier<GlyphTable | undefined>(undefined);
-let loading: Promise<void> | undefined;
+const fetchLaterGlyphs = loadOnce(() =>
+  import('./laterGlyphs.ts').then((module) => {
+    laterGlyphsLoaded.value = module.laterGlyphs;
+  }),
+);
 
 /**
  * Fetches the glyphs past the first screen, once; after a failed fetch (no connection) the next
  * call tries again.
  */
 export function loadLaterGlyphs(): Promise<void> {
-  loading ??= import('./laterGlyphs.ts').then(
-    (module) => {
-      laterGlyphsLoaded.value = module.laterGlyphs;
-    },
-    () => {
-      loading = undefined;
-    },
-  );
-  return loading;
+  return fetchLaterGlyphs().catch(() => undefined);
 }
 
 /**
