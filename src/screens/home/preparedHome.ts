@@ -1,4 +1,5 @@
 import { HomePresenter } from '../../presenters/HomePresenter.ts';
+import { loadCategoryGlyphs } from '../../theming/glyphs/glyphFor.ts';
 
 let prepared: HomePresenter | undefined;
 
@@ -9,7 +10,8 @@ let prepared: HomePresenter | undefined;
 export function prepareHome(): void {
   prepared ??= new HomePresenter();
   void prepared.premiumListingsPresenter.initialize();
-  void prepared.latestListingsPresenter.initialize();
+  // The category icons are fetched once the rows' answers are in, not in their way.
+  void prepared.latestListingsPresenter.initialize().finally(loadCategoryGlyphs);
 }
 
 /** The presenter `prepareHome` started, handed to the first Home tab drawn; later ones make their own. */

@@ -21,22 +21,26 @@ describe('a glyph', () => {
     ['drawer button', IconFont.PGVInterfaceFont, 0xe871],
     ['app bar search', IconFont.UIiconsUpdate, 0xe86f],
     ['card layout', IconFont.UXupdate, 0xe801],
-    ['a category', IconFont.PGViconFont, 0xe86d],
-    ['footwear', IconFont.PGViconFont, 0xe80c],
+    ['latest listings', IconFont.PGViconFont, 0xe825],
   ])('of the main screen (%s) is drawn in the first render', (label, font, codePoint) => {
     render(<Glyph glyph={{ font, codePoint }} label={label} />);
     expect(hasShape(drawn(label))).toBe(true);
   });
 
-  it('past the first screen draws an empty icon of its size until its code is in, then itself', async () => {
-    render(<Glyph glyph={{ font: IconFont.UIiconsUpdate, codePoint: 0xe80c }} size={30} label="Settings" />);
-    const empty = drawn('Settings');
+  it.each([
+    ['Settings', IconFont.UIiconsUpdate, 0xe80c],
+    ['a category', IconFont.PGViconFont, 0xe86d],
+    ['footwear', IconFont.PGViconFont, 0xe80c],
+    ['a card fact', IconFont.PGViconFont, 0xe820],
+  ])('past the first screen (%s) draws an empty icon of its size until its code is in, then itself', async (label, font, codePoint) => {
+    render(<Glyph glyph={{ font, codePoint }} size={30} label={label} />);
+    const empty = drawn(label);
     expect(hasShape(empty)).toBe(false);
     expect(empty).toHaveStyle({ fontSize: '30px' });
     expect(empty).toHaveClass('MuiSvgIcon-root');
-    await waitFor(() => expect(hasShape(drawn('Settings'))).toBe(true));
-    expect(drawn('Settings')).toHaveStyle({ fontSize: '30px' });
-    expect(drawn('Settings')).toHaveAttribute('data-glyph', 'UIiconsUpdate:e80c');
+    await waitFor(() => expect(hasShape(drawn(label))).toBe(true));
+    expect(drawn(label)).toHaveStyle({ fontSize: '30px' });
+    expect(drawn(label)).toHaveAttribute('data-glyph', `${font}:${codePoint.toString(16)}`);
   });
 
   it('unknown to the registry shows the question mark once the rest is in', async () => {

@@ -2,7 +2,7 @@ import { createElement, useEffect, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 import SvgIcon from '@mui/material/SvgIcon';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { glyphOrFallback, laterGlyphsLoaded, loadLaterGlyphs } from './glyphFor.ts';
+import { glyphOrFallback, glyphsLoaded, loadGlyph } from './glyphFor.ts';
 import { IconFont } from './IconFont.ts';
 import type { GlyphRef } from './GlyphRef.ts';
 import { toGlyphRef } from './toGlyphRef.ts';
@@ -40,13 +40,13 @@ export function Glyph({ glyph, size = 24, color, label, style, className }: Glyp
   return icon ? createElement(icon, props) : createElement(LaterGlyph, { font, codePoint, drawn: props });
 }
 
-const subscribe = (onChange: () => void) => laterGlyphsLoaded.subscribe(onChange);
-const version = () => laterGlyphsLoaded.version;
+const subscribe = (onChange: () => void) => glyphsLoaded.subscribe(onChange);
+const version = () => glyphsLoaded.value;
 
 /** A glyph whose code comes after the first screen's: an empty icon of its size until it is in. */
 function LaterGlyph({ font, codePoint, drawn }: { font: IconFont; codePoint: number; drawn: DrawnProps }) {
   useSyncExternalStore(subscribe, version, version);
-  useEffect(() => void loadLaterGlyphs(), []);
+  useEffect(() => void loadGlyph(font, codePoint), [font, codePoint]);
   const icon = glyphOrFallback(font, codePoint);
   return icon ? createElement(icon, drawn) : createElement(SvgIcon, drawn);
 }

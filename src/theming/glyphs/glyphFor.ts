@@ -2,33 +2,63 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import { loadOnce } from '../../util/loadOnce.ts';
 import { Notifier } from '../../util/Notifier.ts';
-import type { IconFont } from './IconFont.ts';
+import { IconFont } from './IconFont.ts';
 import { firstScreenGlyphs } from './firstScreenGlyphs.ts';
 
 type GlyphTable = Partial<Record<IconFont, Readonly<Record<number, SvgIconComponent>>>>;
 
-/** The glyphs past the first screen, once their code is in; undefined until then. */
-export const laterGlyphsLoaded = new Notifier<GlyphTable | undefined>(undefined);
-const fetchLaterGlyphs = loadOnce(() =>
-  import('./laterGlyphs.ts').then((module) => {
-    laterGlyphsLoaded.value = module.laterGlyphs;
-  }),
-);
+/** A table of glyphs whose code is fetched when first needed; undefined until it is in. */
+class LazyGlyphTable {
+  table: GlyphTable | undefined;
+  readonly load: () => Promise<void>;
+
+  constructor(fetch: () => Promise<GlyphTable>) {
+    this.load = loadOnce(() =>
+      fetch().then((table) => {
+        this.table = table;
+        glyphsLoaded.value += 1;
+      }),
+    );
+  }
+}
+
+/** Counts the lazy tables that have come in; drawn glyphs listen to it. */
+export const glyphsLoaded = new Notifier(0);
+const categories = new LazyGlyphTable(() => import('./categoryGlyphs.ts').then((module) => module.categoryGlyphs));
+const later = new LazyGlyphTable(() => import('./laterGlyphs.ts').then((module) => module.laterGlyphs));
+
+// After a failed fetch (no connection) the next call tries again.
+const settle = (load: Promise<void>) => load.catch(() => undefined);
+
+/** Fetches the category icons (Home's rows draw them as soon as its first answers are in), once. */
+export function loadCategoryGlyphs(): Promise<void> {
+  return settle(categories.load());
+}
+
+/** Fetches every glyph past the first screen, once. */
+export function loadLaterGlyphs(): Promise<void> {
+  return settle(Promise.all([categories.load(), later.load()]).then(() => undefined));
+}
 
 /**
- * Fetches the glyphs past the first screen, once; after a failed fetch (no connection) the next
- * call tries again.
+ * Fetches the table that may hold a glyph missing so far: a category icon's own table first,
+ * so that Home's rows do not wait for every other glyph.
  */
-export function loadLaterGlyphs(): Promise<void> {
-  return fetchLaterGlyphs().catch(() => undefined);
+export async function loadGlyph(font: IconFont, codePoint: number): Promise<void> {
+  if (font === IconFont.PGViconFont) await loadCategoryGlyphs();
+  if (!glyphFor(font, codePoint)) await loadLaterGlyphs();
 }
 
 /**
  * The drawn icon of a font's code point, or undefined when the registry has none, or none yet:
- * a glyph past the first screen is there once `loadLaterGlyphs` has brought it.
+ * a glyph past the first screen is there once its table has been fetched.
  */
 export function glyphFor(font: IconFont, codePoint: number): SvgIconComponent | undefined {
-  return firstScreenGlyphs[font]?.[codePoint] ?? laterGlyphsLoaded.value?.[font]?.[codePoint];
+  return (
+    firstScreenGlyphs[font]?.[codePoint] ??
+    categories.table?.[font]?.[codePoint] ??
+    later.table?.[font]?.[codePoint]
+  );
 }
 
 /** As glyphFor, with a neutral question-mark icon for an unknown code point; undefined while the
@@ -36,5 +66,5 @@ export function glyphFor(font: IconFont, codePoint: number): SvgIconComponent | 
 export function glyphOrFallback(font: IconFont, codePoint: number): SvgIconComponent | undefined {
   const icon = glyphFor(font, codePoint);
   if (icon) return icon;
-  return laterGlyphsLoaded.value ? HelpOutlineOutlined : undefined;
+  return categories.table && later.table ? HelpOutlineOutlined : undefined;
 }
