@@ -4,12 +4,21 @@ import react from '@vitejs/plugin-react';
 import { chunkReachability } from './buildtools/chunkReachability.ts';
 import { contentSecurityPolicyTag } from './buildtools/contentSecurityPolicy.ts';
 import { preloadStartChunk } from './buildtools/preloadStartChunk.ts';
+import { chunkChain } from './buildtools/chunkChain.ts';
+
+// The start chunk, then Home's sections: one request each.
+const startChunks = chunkChain(import.meta.dirname, [
+  'src/main.tsx',
+  'src/startApp.tsx',
+  'src/screens/home/HomeBody.tsx',
+]);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     chunkReachability(),
     preloadStartChunk(),
+    startChunks.plugin,
     contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_')),
   ],
   build: {
@@ -19,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     // The entry chunk (React, MUI and the first screen) is past the default 500 kB minified; the
     // figure that matters is its gzipped transfer, which `npm run size` measures and limits.
     chunkSizeWarningLimit: 800,
+    rolldownOptions: { output: { codeSplitting: { groups: startChunks.groups } } },
   },
   // `npm run dev` talks to a sandbox started with `npm start` (or `node sandbox/start.ts`).
   server: {

@@ -106,3 +106,28 @@ test('the files the page loads itself are fetched once, not again by the lazy pa
       path,
     ).toHaveLength(1);
 });
+
+test("a returning user's first screen needs the page's own files and one chunk of Home's sections", async ({
+  page,
+}) => {
+  await page.goto(process.env.E2E_BASE_URL!);
+  await page.getByRole('button', { name: 'Skip intro' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+  const html = await (await page.request.get(process.env.E2E_BASE_URL!)).text();
+  const own = new Set(
+    [...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g)].map(
+      (match) => match[1]!,
+    ),
+  );
+  await page.reload();
+  await page.waitForFunction(() => performance.getEntriesByName('pgv-home-first-row-frame').length > 0);
+  // Each further file asked for before the skeleton is drawn is one more round trip on a slow network.
+  const scripts = await page.evaluate(() => {
+    const skeleton = performance.getEntriesByName('pgv-home-skeleton')[0]!.startTime;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.initiatorType !== 'fetch' && entry.name.endsWith('.js') && entry.startTime < skeleton)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  const others = [...new Set(scripts.filter((path) => !own.has(path)))];
+  expect(others, 'scripts beyond the page’s own').toEqual([expect.stringMatching(/\/HomeBody-[\w-]+\.js$/)]);
+});

@@ -5,10 +5,10 @@ import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { HOME_SKELETON_MARK, markOnce } from './homeMarks.ts';
 import { HomeSkeleton } from './HomeSkeleton.tsx';
-// The sections come with the first screen's code: as a chunk of their own they were fetched, and
-// then imported, only once that code had run, which put two round trips before the first request
-// for listings. The skeleton still shows until the sections' first answers are in.
-import HomeBody from './HomeBody.tsx';
+import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
+
+const HomeBody = retryingLazy(() => import('./HomeBody.tsx'));
+HomeBody.preload();
 
 const SEARCH_TAB = 2;
 
