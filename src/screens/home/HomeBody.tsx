@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { Suspense, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
@@ -192,11 +184,30 @@ function HomeSections({
   );
 }
 
-/** The element that scrolls the tab: the tab panel around it, found once it is laid out. */
+/**
+ * The element that scrolls the tab: the tab panel around it, looked up when first asked for. The
+ * look-up reads computed styles; done right after a commit it would style the new tree at once.
+ */
 function useScroller(ref: RefObject<HTMLElement | null>): RefObject<HTMLElement | null> {
-  const scroller = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    scroller.current = scrollingAncestor(ref.current?.parentElement ?? null) ?? ref.current;
-  }, [ref]);
+  const [scroller] = useState(() => {
+    let found: HTMLElement | null = null;
+    return {
+      get current() {
+        if (!found?.isConnected && ref.current)
+          found = scrollingAncestor(ref.current.parentElement) ?? ref.current;
+        return found;
+      },
+    } as RefObject<HTMLElement | null>;
+  });
+  // Looked up once the first frame is painted, while the styles are still clean, before the rows
+  // further down ask for it as they are built.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => void scroller.current, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [scroller]);
   return scroller;
 }

@@ -30,6 +30,7 @@ import { useBannerScrollSteering } from './useBannerScrollSteering.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 import { whenIdle } from '../../util/whenIdle.ts';
+import { classSheet } from '../../reusable_widgets/classSheet.ts';
 import { PageErrorBoundary } from '../../widgets/status/PageErrorBoundary.tsx';
 import { useStartUpQuiet } from '../../reusable_widgets/useStartUpQuiet.ts';
 
@@ -67,6 +68,15 @@ const searchPoolKeys = () => ['search'];
 const favouritesPoolKeys = () => ['favourites'];
 const SEARCH_TAB = 2;
 const FAVOURITES_TAB = 4;
+// The shell is drawn with the first screen and again whenever a tab or the connection changes.
+const shell = classSheet('pgv-main', {
+  screen: `position:absolute;inset:0;background-color:${roleVar('searchResultsBackground')}`,
+  panel:
+    'position:absolute;inset:0;overflow-y:auto;padding-bottom:110px;' +
+    // Where the tab bar begins, for content that fills the panel down to it.
+    '--pgv-bottom-bar:calc(60px + env(safe-area-inset-bottom, 0px));--pgv-bottom-reserve:110px',
+  bar: 'position:absolute;left:0;right:0;bottom:0',
+});
 /** The order in which the other tabs are drawn once start-up is over. */
 const LATER_TABS = [SEARCH_TAB, 1, FAVOURITES_TAB, POST_TAB];
 
@@ -225,16 +235,16 @@ export function MainScreen() {
   const setRefreshHomeScreen = useCallback((refresh: () => Promise<void>) => {
     refreshHomeScreen.current = refresh;
   }, []);
-  const onSearchNavigationClicked = () => {
+  const onSearchNavigationClicked = useCallback(() => {
     searchPanel.current?.scrollTo({ top: 0 });
     void searchResultsPresenter.refreshResults({ withSpinner: true });
-  };
-  const onHomeNavigationClicked = () => {
+  }, [searchResultsPresenter]);
+  const onHomeNavigationClicked = useCallback(() => {
     const refresh = refreshHomeScreen.current;
     if (!refresh) return;
     homePanel.current?.scrollTo({ top: 0 });
     void refresh();
-  };
+  }, []);
 
   // Each opening builds the drawer afresh, so it starts with the main menu.
   const [drawerGeneration, setDrawerGeneration] = useState(0);
@@ -246,15 +256,24 @@ export function MainScreen() {
     closeDrawer: () => setDrawerOpen(false),
   }));
 
-  const tabs: PGVTabData[] = TABS.map((tab, index) => ({
-    key: tab.title,
-    title: tab.title,
-    tabId: `${ids}-tab-${index}`,
-    panelId: `${ids}-panel-${index}`,
-    onReselect:
-      index === 0 ? onHomeNavigationClicked : index === SEARCH_TAB ? onSearchNavigationClicked : undefined,
-    icon: <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: tab.codePoint }} size={24} />,
-  }));
+  // The same tabs on every redraw, so that the bar (a memo) is not drawn again with the screen.
+  const tabs: PGVTabData[] = useMemo(
+    () =>
+      TABS.map((tab, index) => ({
+        key: tab.title,
+        title: tab.title,
+        tabId: `${ids}-tab-${index}`,
+        panelId: `${ids}-panel-${index}`,
+        onReselect:
+          index === 0
+            ? onHomeNavigationClicked
+            : index === SEARCH_TAB
+              ? onSearchNavigationClicked
+              : undefined,
+        icon: <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: tab.codePoint }} size={24} />,
+      })),
+    [ids, onHomeNavigationClicked, onSearchNavigationClicked],
+  );
 
   const categoriesDrawn = tabDrawn(1);
   const searchDrawn = tabDrawn(SEARCH_TAB);
@@ -309,30 +328,22 @@ export function MainScreen() {
 
   return (
     <DrawerControlContext.Provider value={drawer}>
-      <Box sx={{ position: 'absolute', inset: 0, bgcolor: roleVar('searchResultsBackground') }}>
+      <div className={shell('screen')}>
         {contents.map((content, index) => (
-          <Box
+          <div
             key={index}
             ref={panelRefs[index]}
             role="tabpanel"
             id={`${ids}-panel-${index}`}
             aria-labelledby={`${ids}-tab-${index}`}
             hidden={index !== currentTab}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
-              pb: '110px',
-              // Where the tab bar begins, for content that fills the panel down to it.
-              '--pgv-bottom-bar': 'calc(60px + env(safe-area-inset-bottom, 0px))',
-              '--pgv-bottom-reserve': '110px',
-            }}
+            className={shell('panel')}
           >
             {/* A tab that fails keeps to itself: the bar and the other tabs go on working. */}
             <PageErrorBoundary name={`tab ${TABS[index]?.title}`}>{content}</PageErrorBoundary>
-          </Box>
+          </div>
         ))}
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={shell('bar')}>
           <PGVFancyBottomNavigation
             ref={barRef}
             tabs={tabs}
@@ -343,14 +354,14 @@ export function MainScreen() {
             labelColor={PGVDynamicTheming.bottomNavigationButtons(theme)}
             barColor={PGVDynamicTheming.bottomBarBackground(theme)}
           />
-        </Box>
+        </div>
         {isOffline && <OfflineStrip />}
         {((quiet && shownTabs.size > LATER_TABS.length) || drawerGeneration > 0) && (
           <Suspense>
             <PGVDrawer key={drawerGeneration} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
           </Suspense>
         )}
-      </Box>
+      </div>
     </DrawerControlContext.Provider>
   );
 }

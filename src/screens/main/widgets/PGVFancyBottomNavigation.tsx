@@ -1,6 +1,5 @@
-import { useImperativeHandle, useState, type KeyboardEvent, type Ref } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useImperativeHandle, useState, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
+import { classSheet } from '../../../reusable_widgets/classSheet.ts';
 import { usePGVTheme } from '../../../theming/PGVThemeContext.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
@@ -29,14 +28,67 @@ export interface PGVFancyBottomNavigationProps {
 }
 
 const MOVE = '400ms ease-out';
+const INSET = 'env(safe-area-inset-bottom, 0px)';
+const ROW = `position:absolute;left:0;right:0;bottom:${INSET};height:60px;display:flex`;
+
+// The bar is drawn with the first screen and again on every change of tab: one sheet of classes,
+// its colours as custom properties of the bar.
+const bar = classSheet(
+  'pgv-tabs',
+  {
+    nav: `position:relative;height:calc(105px + ${INSET});pointer-events:none`,
+    bar:
+      `position:absolute;left:0;right:0;bottom:0;height:calc(60px + ${INSET});background-color:var(--pgv-tab-bar);` +
+      `box-shadow:0 -1px 8px color-mix(in srgb, ${roleVar('pgvMediumGrey')} 50%, transparent)`,
+    row: ROW,
+    cell: 'flex:1;position:relative;overflow:hidden;height:60px',
+    label:
+      'position:absolute;left:0;right:0;bottom:0;padding:5px;text-align:center;font-weight:600;' +
+      `color:var(--pgv-tab-label);white-space:nowrap;transform:translateY(200%);transition:transform ${MOVE}`,
+    'label-selected': 'transform:none',
+    icon:
+      'position:absolute;inset:0;display:grid;place-items:center;color:var(--pgv-tab-icon);opacity:1;' +
+      'transform:none;transition:transform 400ms ease-in, opacity 400ms',
+    'icon-selected': 'opacity:0;transform:translateY(-200%)',
+    circle:
+      `position:absolute;bottom:calc(15px + ${INSET});height:90px;transition:left ${MOVE};` +
+      'display:grid;place-items:center',
+    'shadow-clip': 'width:90px;height:90px;overflow:hidden;clip-path:inset(0 0 50% 0)',
+    shadow:
+      'width:70px;height:70px;margin:10px;border-radius:50%;background-color:var(--pgv-tab-bar);' +
+      'box-shadow:0 0 8px var(--pgv-tab-circle-shadow)',
+    // Positioned, so it paints above the clipped shadow before it.
+    disc:
+      'position:relative;width:60px;height:60px;border-radius:50%;background-color:var(--pgv-tab-circle);' +
+      'color:var(--pgv-tab-active-icon);display:grid;place-items:center',
+    'disc-icon': 'display:flex;animation:pgv-fade-in 400ms',
+    'target-cell': 'flex:1;position:relative',
+    target:
+      'position:absolute;inset:0;pointer-events:auto;box-sizing:border-box;margin:0;padding:0;border:0;' +
+      'border-radius:0;outline:0;background-color:transparent;color:inherit;cursor:pointer;user-select:none;' +
+      'vertical-align:middle;appearance:none;-webkit-tap-highlight-color:transparent',
+    'target-selected':
+      'inset:auto;left:calc(50% - 30px);bottom:30px;width:60px;height:60px;border-radius:50%',
+  },
+  '.pgv-tabs-circle>*{grid-area:1/1}' +
+    '.pgv-tabs-target:focus-visible{outline:2px solid var(--pgv-tab-label);outline-offset:-2px}' +
+    '.pgv-tabs-target-selected:focus-visible{outline-offset:2px}' +
+    '@keyframes pgv-fade-in{from{opacity:0}to{opacity:1}}',
+);
 
 /** Circle alignment from −1 (left) to 1 (right) for a tab position. */
 export function circleOffsetX(position: number, count: number): number {
   return count > 1 ? (2 * position) / (count - 1) - 1 : 0;
 }
 
-/** The main screen's bottom bar: a row of tabs under a floating circle that slides to the selected one. */
-export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNavigationProps) {
+/**
+ * The main screen's bottom bar: a row of tabs under a floating circle that slides to the selected one.
+ * It redraws only when its own props change, not with every redraw of the screen around it.
+ */
+export const PGVFancyBottomNavigation = memo(function PGVFancyBottomNavigation({
+  ref,
+  ...props
+}: PGVFancyBottomNavigationProps) {
   const { tabs } = props;
   const [currentIndex, setCurrentIndex] = useState(() =>
     Math.min(Math.max(props.initialIndex ?? 0, 0), tabs.length - 1),
@@ -46,7 +98,6 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
   const isTablet = props.isTablet ?? screenShape.isTablet;
   const activeIconColor = props.activeIconColor ?? '#FFFFFF';
   const inactiveIconColor = props.inactiveIconColor ?? '#9E9E9E';
-  const inset = 'env(safe-area-inset-bottom, 0px)';
 
   const select = (position: number) => {
     if (position >= 0 && position < tabs.length) setCurrentIndex(position);
@@ -100,104 +151,61 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
     buttons[to]?.focus();
   };
 
-  const row = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: inset,
-    height: 60,
-    display: 'flex',
-  } as const;
-
   // Drawn bottom to top: the bar with its cells, the raised circle, then the tabs' own targets.
   return (
-    <Box
-      component="nav"
+    <nav
       aria-label="Main tabs"
-      sx={{ position: 'relative', height: `calc(105px + ${inset})`, pointerEvents: 'none' }}
+      className={bar('nav')}
+      style={
+        {
+          '--pgv-tab-bar': props.barColor,
+          '--pgv-tab-circle': props.circleColor,
+          '--pgv-tab-label': props.labelColor,
+          '--pgv-tab-icon': inactiveIconColor,
+          '--pgv-tab-active-icon': activeIconColor,
+          '--pgv-tab-circle-shadow': circleShadow,
+        } as CSSProperties
+      }
     >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: `calc(60px + ${inset})`,
-          bgcolor: props.barColor,
-          boxShadow: `0 -1px 8px color-mix(in srgb, ${roleVar('pgvMediumGrey')} 50%, transparent)`,
-        }}
-      >
-        <Box sx={row}>
+      <div aria-hidden className={bar('bar')}>
+        <div className={bar('row')}>
           {tabs.map((tab, index) => (
             <TabCell
               key={tab.key}
               tab={tab}
               selected={index === currentIndex}
-              labelColor={props.labelColor}
-              iconColor={inactiveIconColor}
               labelSize={isTablet ? 15 : 13}
             />
           ))}
-        </Box>
-      </Box>
-      <Box
+        </div>
+      </div>
+      <div
         data-testid="tab-circle"
         data-offset={offset}
         aria-hidden
-        sx={{
-          position: 'absolute',
-          bottom: `calc(15px + ${inset})`,
-          width: `${share}%`,
-          height: 90,
-          left: `${((offset + 1) / 2) * (100 - share)}%`,
-          transition: `left ${MOVE}`,
-          display: 'grid',
-          placeItems: 'center',
-          '& > *': { gridArea: '1 / 1' },
-        }}
+        className={bar('circle')}
+        style={{ width: `${share}%`, left: `${((offset + 1) / 2) * (100 - share)}%` }}
       >
-        <Box sx={{ width: 90, height: 90, overflow: 'hidden', clipPath: 'inset(0 0 50% 0)' }}>
-          <Box
-            sx={{
-              width: 70,
-              height: 70,
-              m: '10px',
-              borderRadius: '50%',
-              bgcolor: props.barColor,
-              boxShadow: `0 0 8px ${circleShadow}`,
-            }}
-          />
-        </Box>
-        <Box component="svg" width={90} height={70} viewBox="0 0 90 70">
+        <div className={bar('shadow-clip')}>
+          <div className={bar('shadow')} />
+        </div>
+        <svg width={90} height={70} viewBox="0 0 90 70">
           <path d={halfPainterPath(90, 70)} fill={props.barColor} />
-        </Box>
-        <Box
-          sx={{
-            // Positioned, so it paints above the clipped shadow before it.
-            position: 'relative',
-            width: 60,
-            height: 60,
-            borderRadius: '50%',
-            bgcolor: props.circleColor,
-            color: activeIconColor,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <Box key={current?.title} sx={{ display: 'flex', animation: 'pgv-fade-in 400ms' }}>
+        </svg>
+        <div className={bar('disc')}>
+          <div key={current?.title} className={bar('disc-icon')}>
             {current?.icon}
-          </Box>
-        </Box>
-      </Box>
-      <Box role="tablist" onKeyDown={onKeyDown} sx={row}>
+          </div>
+        </div>
+      </div>
+      <div role="tablist" onKeyDown={onKeyDown} className={bar('row')}>
         {tabs.map((tab, index) => {
           const selected = index === currentIndex;
           return (
-            <Box key={tab.key} sx={{ flex: 1, position: 'relative' }}>
+            <div key={tab.key} className={bar('target-cell')}>
               {/* Unselected, the whole cell is the target; selected, the raised circle above it is. */}
-              <ButtonBase
-                disableRipple
+              <button
+                type="button"
                 role="tab"
                 id={tab.tabId}
                 aria-controls={tab.panelId}
@@ -205,71 +213,28 @@ export function PGVFancyBottomNavigation({ ref, ...props }: PGVFancyBottomNaviga
                 aria-label={tab.title}
                 tabIndex={selected ? 0 : -1}
                 onClick={() => (selected ? tab.onReselect?.() : tapTab(tab.key))}
-                sx={{
-                  position: 'absolute',
-                  pointerEvents: 'auto',
-                  ...(selected
-                    ? { left: 'calc(50% - 30px)', bottom: 30, width: 60, height: 60, borderRadius: '50%' }
-                    : { inset: 0 }),
-                  '&.Mui-focusVisible': {
-                    outline: `2px solid ${props.labelColor}`,
-                    outlineOffset: selected ? 2 : -2,
-                  },
-                }}
+                className={bar('target', selected && 'target-selected')}
               />
-            </Box>
+            </div>
           );
         })}
-      </Box>
-      <style>{'@keyframes pgv-fade-in{from{opacity:0}to{opacity:1}}'}</style>
-    </Box>
+      </div>
+    </nav>
   );
-}
+});
 
 /** What one cell of the row shows: the label of the selected tab, the icon of the others. */
-function TabCell(props: {
-  tab: PGVTabData;
-  selected: boolean;
-  labelColor: string;
-  iconColor: string;
-  labelSize: number;
-}) {
-  const { tab, selected } = props;
+function TabCell({ tab, selected, labelSize }: { tab: PGVTabData; selected: boolean; labelSize: number }) {
   return (
-    <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', height: 60 }}>
-      <Box
+    <div className={bar('cell')}>
+      <div
         data-testid="tab-label"
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          p: '5px',
-          textAlign: 'center',
-          fontSize: props.labelSize,
-          fontWeight: 600,
-          color: props.labelColor,
-          whiteSpace: 'nowrap',
-          transform: selected ? 'none' : 'translateY(200%)',
-          transition: `transform ${MOVE}`,
-        }}
+        className={bar('label', selected && 'label-selected')}
+        style={{ fontSize: labelSize }}
       >
         {selected ? tab.title : ''}
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'grid',
-          placeItems: 'center',
-          color: props.iconColor,
-          opacity: selected ? 0 : 1,
-          transform: selected ? 'translateY(-200%)' : 'none',
-          transition: `transform 400ms ease-in, opacity 400ms`,
-        }}
-      >
-        {tab.icon}
-      </Box>
-    </Box>
+      </div>
+      <div className={bar('icon', selected && 'icon-selected')}>{tab.icon}</div>
+    </div>
   );
 }
