@@ -58,16 +58,23 @@ function scrollAndTime(
       new Promise((resolve) => {
         element.scrollTop = 0;
         const gaps: number[] = [];
-        // Frames in which the middle of the screen showed no row yet.
+        // Frames in which the middle of the screen showed no row yet, read from the rows' boxes:
+        // a hit test of the whole page in every frame would cost more than some frames measured.
         let blank = 0;
         const middle = element.getBoundingClientRect().top + element.clientHeight / 2;
+        const list = element.querySelector('[aria-label="Search results"]')!;
+        const rowAtMiddle = () =>
+          Array.from(list.children).some((row) => {
+            const box = row.getBoundingClientRect();
+            return box.height > 0 && box.top <= middle && box.bottom > middle;
+          });
         let start: number | undefined;
         let last: number | undefined;
         const step = (now: number) => {
           start ??= now;
           if (last !== undefined) gaps.push(now - last);
           last = now;
-          if (!document.elementFromPoint(100, middle)?.closest('[role="listitem"]')) blank++;
+          if (!rowAtMiddle()) blank++;
           element.scrollTop = ((now - start) / 1000) * speed;
           if (now - start < ms) requestAnimationFrame(step);
           else
@@ -94,8 +101,10 @@ for (const dark of [false, true]) {
     const served = await endlessListings(page);
     await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
     await page.goto(base());
-    await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
-    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
+    // Driven by taps, as on a phone: a mouse left resting over the list would be hit-tested and
+    // sent hover events in every frame of the scroll, which no finger does.
+    await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).tap();
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).tap();
     await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
     const rates = dark ? [1] : [1, 4];
@@ -103,7 +112,7 @@ for (const dark of [false, true]) {
       await panel(page)
         .getByRole('group', { name: 'Change View' })
         .getByRole('button', { name: layout })
-        .click();
+        .tap();
       await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
       await loadListings(page, served, 1000);
       const loaded = served();

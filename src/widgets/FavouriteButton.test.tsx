@@ -69,6 +69,10 @@ describe('favourite star', () => {
     expect(star()).toHaveAttribute('aria-pressed', 'false');
     act(() => show(sampleListing({ id: 43 })));
     expect(star()).toHaveAttribute('aria-pressed', 'true');
+    // Later changes of the service are read for the listing shown now, not the first one.
+    vi.mocked(presenter.hasFavourite).mockImplementation((id) => id === 41);
+    act(() => ServiceLookup.instance.favouriteService.notifySubscribers());
+    expect(star()).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('unregisters from the favourites service when it leaves the screen', () => {

@@ -29,18 +29,22 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
   const burst = star.id === id ? star.burst : 0;
   const mounted = useRef(false);
 
+  // One subscription for as long as the star is shown, whichever listing it shows by then: a
+  // list draws rows of other listings into the same stars while it scrolls.
   useEffect(() => {
     mounted.current = true;
     const unwatch = UserPresenter.instance.watchFavourites(() => {
       if (!mounted.current) return;
-      const on = UserPresenter.instance.hasFavourite(id);
-      setStar((s) => (s.id === id ? { ...s, on } : s));
+      setStar((s) => {
+        const on = UserPresenter.instance.hasFavourite(s.id);
+        return on === s.on ? s : { ...s, on };
+      });
     });
     return () => {
       mounted.current = false;
       unwatch();
     };
-  }, [id]);
+  }, []);
 
   const onTap = async (event: MouseEvent) => {
     event.stopPropagation();

@@ -49,12 +49,16 @@ export function CardImage({ listing, request, aspectRatio, ownProportions = fals
         alt=""
         aria-hidden
         decoding="async"
-        onLoad={(event) => {
-          if (size) return;
-          const image = event.currentTarget;
-          ListingCard.imageSizes.set(address, { width: image.naturalWidth, height: image.naturalHeight });
-          setLearned((n) => n + 1);
-        }}
+        // Only until the size is known: a list loads a photo with every card it scrolls in.
+        onLoad={
+          size
+            ? undefined
+            : (event) => {
+                const image = event.currentTarget;
+                ListingCard.imageSizes.set(address, { width: image.naturalWidth, height: image.naturalHeight });
+                setLearned((n) => n + 1);
+              }
+        }
         onError={() => setFailed(address)}
       />
     </div>
