@@ -1,37 +1,57 @@
 import { describe, expect, it } from 'vitest';
-import { linkModules, type ModuleGraph } from './chunkChain.ts';
+import { staticClosure, type ModuleGraph } from './chunkChain.ts';
 
-// The start imports a screen, a module an earlier link holds and a package's wide index, which
-// re-exports eleven parts: part0 is also imported by the screen, part1 only by part0, part2 also by
-// a later page, and the rest only re-exported.
-const wideIndex = '/node_modules/kit/index.mjs';
-const part = Array.from({ length: 11 }, (_, n) => `/node_modules/kit/part${n}.mjs`);
-const imports: Record<string, string[]> = {
-  '/src/start.ts': ['/src/screen.ts', wideIndex, '/src/shared.ts'],
-  '/src/screen.ts': ['/node_modules/kit/Button/index.mjs', part[0]!],
-  '/node_modules/kit/Button/index.mjs': ['/node_modules/kit/Button/Button.mjs'],
-  [wideIndex]: part,
-  [part[0]!]: [part[1]!],
-  '/src/later.ts': [part[2]!, '/src/shared.ts'],
+// The start imports a screen and, by name, two exports of a package's wide index; the index
+// re-exports eleven parts by name, and a folder of helpers and another module with `export *`.
+const wide = '/node_modules/kit/index.mjs';
+const part = (n: number) => `/node_modules/kit/part${n}.mjs`;
+const modules: Record<string, { code: string; exports?: string[] }> = {
+  '/src/start.ts': { code: `import { Screen } from './screen.ts';\nimport { part1, helperA } from 'kit';` },
+  '/src/screen.ts': { code: `import Button from 'kit/Button';\nexport const Screen = Button;` },
+  '/node_modules/kit/Button/index.mjs': { code: `export { default } from './Button.mjs';` },
+  '/node_modules/kit/Button/Button.mjs': {
+    code: `import { part0 } from '../part0.mjs';\nexport default part0;`,
+  },
+  [wide]: {
+    code:
+      Array.from({ length: 11 }, (_, n) => `export { default as part${n} } from './part${n}.mjs';`).join(
+        '\n',
+      ) + `\nexport * from './helpers/index.mjs';\nexport * from './other.mjs';`,
+  },
+  '/node_modules/kit/helpers/index.mjs': {
+    code: `export * from './a.mjs';\nexport * from './b.mjs';`,
+    exports: ['helperA', 'helperB'],
+  },
+  '/node_modules/kit/helpers/a.mjs': { code: 'export const helperA = 1;', exports: ['helperA'] },
+  '/node_modules/kit/helpers/b.mjs': { code: 'export const helperB = 2;', exports: ['helperB'] },
+  '/node_modules/kit/other.mjs': { code: 'export const other = 3;', exports: ['other'] },
+  ...Object.fromEntries(Array.from({ length: 11 }, (_, n) => [part(n), { code: 'export default {};' }])),
 };
+const resolve = (source: string, importer: string) => {
+  if (source === 'kit') return wide;
+  if (source === 'kit/Button') return '/node_modules/kit/Button/index.mjs';
+  return new URL(source, `file://${importer}`).pathname;
+};
+const importedIds = (id: string) =>
+  [...modules[id]!.code.matchAll(/from '([^']+)'/g)].map((match) => resolve(match[1]!, id));
 const graph: ModuleGraph = {
-  getModuleInfo: (id) => ({
-    importedIds: imports[id] ?? [],
-    importers: Object.keys(imports).filter((from) => imports[from]!.includes(id)),
-  }),
+  getModuleInfo: (id) => (modules[id] ? { ...modules[id], importedIds: importedIds(id) } : null),
+  resolve: async (source, importer) => ({ id: resolve(source, importer) }),
 };
 
-describe('a link of the chunk chain', () => {
-  const own = linkModules(graph, '/src/start.ts', new Set(['/src/shared.ts']));
-  it.each([
-    ['its own module', '/src/screen.ts', true],
-    ['a component behind its folder index', '/node_modules/kit/Button/Button.mjs', true],
-    ['a part of a wide index it imports itself', part[0], true],
-    ['a part only its parts import', part[1], true],
-    ['a part a later page imports too', part[2], false],
-    ['a part the wide index only re-exports', part[5], false],
-    ['a module an earlier link holds', '/src/shared.ts', false],
-  ])('holds %s: %s', (_what, id, held) => {
-    expect(own.has(id!)).toBe(held);
+describe('what a chunk of the chain reaches', () => {
+  it('follows plain imports, and through a wide index only the names taken from it', async () => {
+    const reached = await staticClosure(graph, '/src/start.ts');
+    expect.soft([...reached].filter((id) => id.includes('/part')).sort()).toEqual([part(0), part(1)]);
+    expect.soft(reached).toContain('/node_modules/kit/Button/Button.mjs');
+    expect.soft(reached).toContain('/node_modules/kit/helpers/a.mjs');
+    expect.soft(reached).not.toContain('/node_modules/kit/other.mjs');
+  });
+
+  it('takes all of a wide index imported for its effects or as a namespace', async () => {
+    modules['/src/all.ts'] = { code: `import * as kit from 'kit';\nexport default kit;` };
+    const reached = await staticClosure(graph, '/src/all.ts');
+    expect(Array.from({ length: 11 }, (_, n) => reached.has(part(n)))).not.toContain(false);
+    expect(reached).toContain('/node_modules/kit/other.mjs');
   });
 });

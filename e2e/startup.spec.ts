@@ -115,9 +115,9 @@ test("a returning user's first screen needs the page's own files and one chunk o
   await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
   const html = await (await page.request.get(process.env.E2E_BASE_URL!)).text();
   const own = new Set(
-    [...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g)].map(
-      (match) => match[1]!,
-    ),
+    [
+      ...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g),
+    ].map((match) => match[1]!),
   );
   await page.reload();
   await page.waitForFunction(() => performance.getEntriesByName('pgv-home-first-row-frame').length > 0);
@@ -125,7 +125,10 @@ test("a returning user's first screen needs the page's own files and one chunk o
   const scripts = await page.evaluate(() => {
     const skeleton = performance.getEntriesByName('pgv-home-skeleton')[0]!.startTime;
     return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.initiatorType !== 'fetch' && entry.name.endsWith('.js') && entry.startTime < skeleton)
+      .filter(
+        (entry) =>
+          entry.initiatorType !== 'fetch' && entry.name.endsWith('.js') && entry.startTime < skeleton,
+      )
       .map((entry) => new URL(entry.name).pathname);
   });
   const others = [...new Set(scripts.filter((path) => !own.has(path)))];

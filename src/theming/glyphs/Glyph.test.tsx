@@ -32,16 +32,19 @@ describe('a glyph', () => {
     ['a category', IconFont.PGViconFont, 0xe86d],
     ['footwear', IconFont.PGViconFont, 0xe80c],
     ['a card fact', IconFont.PGViconFont, 0xe820],
-  ])('past the first screen (%s) draws an empty icon of its size until its code is in, then itself', async (label, font, codePoint) => {
-    render(<Glyph glyph={{ font, codePoint }} size={30} label={label} />);
-    const empty = drawn(label);
-    expect(hasShape(empty)).toBe(false);
-    expect(empty).toHaveStyle({ fontSize: '30px' });
-    expect(empty).toHaveClass('MuiSvgIcon-root');
-    await waitFor(() => expect(hasShape(drawn(label))).toBe(true));
-    expect(drawn(label)).toHaveStyle({ fontSize: '30px' });
-    expect(drawn(label)).toHaveAttribute('data-glyph', `${font}:${codePoint.toString(16)}`);
-  });
+  ])(
+    'past the first screen (%s) draws an empty icon of its size until its code is in, then itself',
+    async (label, font, codePoint) => {
+      render(<Glyph glyph={{ font, codePoint }} size={30} label={label} />);
+      const empty = drawn(label);
+      expect(hasShape(empty)).toBe(false);
+      expect(empty).toHaveStyle({ fontSize: '30px' });
+      expect(empty).toHaveClass('MuiSvgIcon-root');
+      await waitFor(() => expect(hasShape(drawn(label))).toBe(true));
+      expect(drawn(label)).toHaveStyle({ fontSize: '30px' });
+      expect(drawn(label)).toHaveAttribute('data-glyph', `${font}:${codePoint.toString(16)}`);
+    },
+  );
 
   it('unknown to the registry shows the question mark once the rest is in', async () => {
     render(<Glyph glyph={{ font: IconFont.PGViconFont, codePoint: 0xe8ff }} label="Unknown" />);

@@ -24,7 +24,9 @@ class LazyGlyphTable {
 
 /** Counts the lazy tables that have come in; drawn glyphs listen to it. */
 export const glyphsLoaded = new Notifier(0);
-const categories = new LazyGlyphTable(() => import('./categoryGlyphs.ts').then((module) => module.categoryGlyphs));
+const categories = new LazyGlyphTable(() =>
+  import('./categoryGlyphs.ts').then((module) => module.categoryGlyphs),
+);
 const later = new LazyGlyphTable(() => import('./laterGlyphs.ts').then((module) => module.laterGlyphs));
 
 // After a failed fetch (no connection) the next call tries again.
