@@ -25,9 +25,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
-    // The entry chunk (React, MUI and the first screen) is past the default 500 kB minified; the
-    // figure that matters is its gzipped transfer, which `npm run size` measures and limits.
-    chunkSizeWarningLimit: 800,
     rolldownOptions: { output: { codeSplitting: { groups: startChunks.groups } } },
   },
   // `npm run dev` talks to a sandbox started with `npm start` (or `node sandbox/start.ts`).
