@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { Listing } from '../../bo/Listing.ts';
 import { branchOfListing } from '../../presenters/branchOfListing.ts';
@@ -27,6 +27,9 @@ export function CardImage({ listing, request, aspectRatio, ownProportions = fals
   const address = request?.address;
   const [, setLearned] = useState(0);
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (address) ListingCard.recentPhotos.keep(address);
+  }, [address]);
   if (!address) return <DefaultImageIcon listing={listing} aspectRatio={aspectRatio} />;
   const size = ListingCard.imageSizes.get(address);
   if (size && failed === address) return <DefaultImageIcon listing={listing} aspectRatio={aspectRatio} />;

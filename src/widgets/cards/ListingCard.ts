@@ -1,3 +1,5 @@
+import { RecentPhotos } from './RecentPhotos.ts';
+
 /** Pixel size of a decoded image. */
 export interface ImageSize {
   width: number;
@@ -9,8 +11,13 @@ export interface ImageSize {
  * have decoded, keyed by full image address. Entries are added, never removed, so a card drawn
  * again shows its photo at once.
  */
+/** About three screens of grid cells either way of a list, at a few kilobytes each. */
+const RECENT_PHOTOS = 120;
+
 export class ListingCard {
   static readonly imageSizes = new Map<string, ImageSize>();
+  /** The photos shown last, kept loaded so a card drawn again does not fetch its photo anew. */
+  static readonly recentPhotos = new RecentPhotos(RECENT_PHOTOS);
 
   /** Learns the size of the image at `address` once, through the browser's image cache. */
   static getImageSize(address: string): Promise<ImageSize> {
