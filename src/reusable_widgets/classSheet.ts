@@ -1,3 +1,12 @@
+/** Adds the style sheet `id` to the document the first time it is asked for; `css` writes it then. */
+export function styleSheetOnce(id: string, css: () => string): void {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = css();
+  document.head.append(style);
+}
+
 /**
  * Classes of one style sheet, added to the document the first time a class is asked for. What the
  * first screen draws in numbers (or again on each redraw) costs far less as a class than as styles
@@ -12,16 +21,12 @@ export function classSheet<Name extends string>(
   extra = '',
 ): (...names: (Name | false | undefined)[]) => string {
   const id = `${prefix}-sheet`;
+  const css = () =>
+    Object.entries<string>(rules)
+      .map(([name, rule]) => `.${prefix}-${name}{${rule}}`)
+      .join('') + extra;
   return (...names) => {
-    if (typeof document !== 'undefined' && !document.getElementById(id)) {
-      const style = document.createElement('style');
-      style.id = id;
-      style.textContent =
-        Object.entries<string>(rules)
-          .map(([name, rule]) => `.${prefix}-${name}{${rule}}`)
-          .join('') + extra;
-      document.head.append(style);
-    }
+    styleSheetOnce(id, css);
     return names
       .filter((name): name is Name => Boolean(name))
       .map((name) => `${prefix}-${name}`)

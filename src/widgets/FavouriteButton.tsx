@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react';
 import type { Listing } from '../bo/Listing.ts';
 import { ListingStatus } from '../bo/ListingStatus.ts';
 import { UserPresenter } from '../presenters/UserPresenter.ts';
+import { styleSheetOnce } from '../reusable_widgets/classSheet.ts';
 
 export interface FavouriteButtonProps {
   listing: Listing;
@@ -53,9 +54,7 @@ export function FavouriteButton({ listing, iconSize = 30, shadowSize }: Favourit
     const next = await presenter.favouriteToggle(isFavourite, listing);
     if (!mounted.current) return;
     // The answer is for the listing tapped, not for one the card may show by now.
-    setStar((s) =>
-      s.id === id ? { id, on: next, burst: next && !isFavourite ? s.burst + 1 : s.burst } : s,
-    );
+    setStar((s) => (s.id === id ? { id, on: next, burst: next && !isFavourite ? s.burst + 1 : s.burst } : s));
   };
 
   const filled = shadowSize ?? 34;
@@ -137,10 +136,8 @@ const CLASS = 'pgv-fav';
 
 /** One shared style sheet for every star, instead of styled components per card. */
 function favouriteClass(): string {
-  if (typeof document !== 'undefined' && !document.getElementById(CLASS)) {
-    const style = document.createElement('style');
-    style.id = CLASS;
-    style.textContent = [
+  styleSheetOnce(CLASS, () =>
+    [
       `.pgv-fav{position:relative;width:38px;height:38px;flex:none}`,
       // The glyphs lie within their boxes: no clip of their own to paint.
       `.pgv-fav-glyph{display:block;overflow:visible}`,
@@ -164,8 +161,7 @@ function favouriteClass(): string {
         `60%{transform:scale(1);opacity:.8;background:${YELLOW_600}}` +
         `100%{transform:scale(1.2);opacity:0;background:${YELLOW_600}}}`,
       `@keyframes pgv-fav-dots{0%{transform:scale(.4);opacity:0}40%{opacity:1}100%{transform:scale(1.4);opacity:0}}`,
-    ].join('');
-    document.head.append(style);
-  }
+    ].join(''),
+  );
   return CLASS;
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { styleSheetOnce } from '../../reusable_widgets/classSheet.ts';
 
 const CLASS = 'pgv-shimmer';
 const BOX = 'pgv-shimmer-box';
@@ -7,10 +8,9 @@ const GRADIENT =
 
 /** One shared rule for every shimmer: a list mounts one with each card whose photo is loading. */
 export function shimmerClass(): string {
-  if (typeof document !== 'undefined' && !document.getElementById(CLASS)) {
-    const style = document.createElement('style');
-    style.id = CLASS;
-    style.textContent =
+  styleSheetOnce(
+    CLASS,
+    () =>
       `.${CLASS}{background-color:var(--pgv-shimmer-base,rgb(224,223,223));` +
       `background-image:${GRADIENT};` +
       `background-size:200% 100%;background-repeat:no-repeat;animation:pgv-shimmer-sweep 4s linear infinite}` +
@@ -23,9 +23,8 @@ export function shimmerClass(): string {
       `@keyframes pgv-shimmer-sweep{0%{background-position:150% 0}75%{background-position:-50% 0}` +
       `100%{background-position:-50% 0}}` +
       `@keyframes pgv-shimmer-slide{0%{transform:translateX(-75%)}75%{transform:translateX(25%)}` +
-      `100%{transform:translateX(25%)}}`;
-    document.head.append(style);
-  }
+      `100%{transform:translateX(25%)}}`,
+  );
   return CLASS;
 }
 

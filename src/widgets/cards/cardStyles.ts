@@ -1,6 +1,6 @@
+import { classSheet } from '../../reusable_widgets/classSheet.ts';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 
-const SHEET = 'pgv-card-styles';
 const font = '"GoogleSans", "segoe-ui", sans-serif';
 
 /**
@@ -36,14 +36,4 @@ const RULES = {
 export type CardClass = keyof typeof RULES;
 
 /** The class of a card part; the sheet is added to the document the first time. */
-export function cardClass(...names: CardClass[]): string {
-  if (typeof document !== 'undefined' && !document.getElementById(SHEET)) {
-    const style = document.createElement('style');
-    style.id = SHEET;
-    style.textContent = Object.entries(RULES)
-      .map(([name, rule]) => `.pgv-c-${name}{${rule}}`)
-      .join('');
-    document.head.append(style);
-  }
-  return names.map((name) => `pgv-c-${name}`).join(' ');
-}
+export const cardClass = classSheet('pgv-c', RULES);

@@ -1,3 +1,5 @@
+import { styleSheetOnce } from '../../reusable_widgets/classSheet.ts';
+
 const CLASS = 'pgv-card-tap';
 
 /**
@@ -5,15 +7,13 @@ const CLASS = 'pgv-card-tap';
  * styled component per card: a list mounts and drops cards at every step of a fast scroll.
  */
 export function cardTapClass(): string {
-  if (typeof document !== 'undefined' && !document.getElementById(CLASS)) {
-    const style = document.createElement('style');
-    style.id = CLASS;
-    style.textContent =
+  styleSheetOnce(
+    CLASS,
+    () =>
       `.${CLASS}{position:absolute;inset:0;z-index:1;margin:0;padding:0;border:0;background:transparent;` +
       `cursor:pointer;-webkit-tap-highlight-color:transparent;border-radius:inherit}` +
       `.${CLASS}:active{background:rgba(127,127,127,.12)}` +
-      `.${CLASS}:focus-visible{outline:2px solid #1976d2;outline-offset:-2px}`;
-    document.head.append(style);
-  }
+      `.${CLASS}:focus-visible{outline:2px solid #1976d2;outline-offset:-2px}`,
+  );
   return CLASS;
 }
