@@ -5,10 +5,7 @@ import { AppBarRegular } from '../search/appbar/AppBarRegular.tsx';
 import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { HOME_SKELETON_MARK, markOnce } from './homeMarks.ts';
 import { HomeSkeleton } from './HomeSkeleton.tsx';
-import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
-
-const HomeBody = retryingLazy(() => import('./HomeBody.tsx'));
-HomeBody.preload();
+import { LazyHomeBody as HomeBody } from './LazyHomeBody.ts';
 
 const SEARCH_TAB = 2;
 
