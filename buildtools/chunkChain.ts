@@ -13,59 +13,45 @@ export interface ModuleGraph {
 const PACKAGE_INDEX = /[\\/]node_modules[\\/].*[\\/]index\.m?js$/;
 const WIDE = 10;
 
-/** What a module takes from another by name; `*` for all of it. */
-type Taken = Map<string, Set<string>>;
+type Name = { name?: string; value?: string } | undefined;
 
 interface Statement {
   type: string;
   source?: { value: unknown } | null;
-  specifiers?: {
-    type: string;
-    imported?: { name?: string; value?: string };
-    local?: { name?: string; value?: string };
-  }[];
-  exported?: unknown;
+  specifiers?: { type: string; imported?: Name; local?: Name; exported?: Name }[];
 }
 
-const nameOf = (node: { name?: string; value?: string } | undefined) =>
-  node?.name ?? node?.value ?? 'default';
+/**
+ * One import or re-export of a module: the module it names, the name it takes there (`*` for all
+ * of it) and, for a re-export, the name it passes it on as.
+ */
+interface Link {
+  target: string;
+  taken: string;
+  as?: string;
+}
 
-/** The names each import and re-export of a module takes, by the source as written. */
-function takenBySource(code: string): Map<string, Set<string>> {
-  const taken = new Map<string, Set<string>>();
-  const take = (source: string, name: string) =>
-    taken.set(source, (taken.get(source) ?? new Set()).add(name));
+const nameOf = (node: Name) => node?.name ?? node?.value ?? 'default';
+
+/** The imports and re-exports of a module's code, by the source as written. */
+function linksOf(code: string): (Omit<Link, 'target'> & { source: string })[] {
+  const links: (Omit<Link, 'target'> & { source: string })[] = [];
   for (const statement of (parseAst(code) as unknown as { body: Statement[] }).body) {
     const source = statement.source?.value;
     if (typeof source !== 'string') continue;
-    if (statement.type === 'ExportAllDeclaration') take(source, '*');
-    else if (statement.type === 'ImportDeclaration' && statement.specifiers?.length === 0) take(source, '*');
+    if (statement.type === 'ExportAllDeclaration') links.push({ source, taken: '*', as: '*' });
+    else if (statement.type === 'ImportDeclaration' && statement.specifiers?.length === 0)
+      links.push({ source, taken: '*' });
     for (const specifier of statement.specifiers ?? []) {
-      if (specifier.type === 'ImportDefaultSpecifier') take(source, 'default');
-      else if (specifier.type === 'ImportNamespaceSpecifier') take(source, '*');
-      else if (specifier.type === 'ImportSpecifier') take(source, nameOf(specifier.imported));
-      else if (specifier.type === 'ExportSpecifier') take(source, nameOf(specifier.local));
+      if (specifier.type === 'ImportDefaultSpecifier') links.push({ source, taken: 'default' });
+      else if (specifier.type === 'ImportNamespaceSpecifier') links.push({ source, taken: '*' });
+      else if (specifier.type === 'ImportSpecifier')
+        links.push({ source, taken: nameOf(specifier.imported) });
+      else if (specifier.type === 'ExportSpecifier')
+        links.push({ source, taken: nameOf(specifier.local), as: nameOf(specifier.exported) });
     }
   }
-  return taken;
-}
-
-/** A wide index's re-exports: each exported name with its source and the name there; `*` for all. */
-function reexports(code: string): { source: string; exported: string; local: string }[] {
-  const found: { source: string; exported: string; local: string }[] = [];
-  for (const statement of (parseAst(code) as unknown as { body: Statement[] }).body) {
-    const source = statement.source?.value;
-    if (typeof source !== 'string') continue;
-    if (statement.type === 'ExportAllDeclaration') found.push({ source, exported: '*', local: '*' });
-    for (const specifier of statement.specifiers ?? [])
-      if (specifier.type === 'ExportSpecifier')
-        found.push({
-          source,
-          exported: nameOf((specifier as { exported?: { name?: string } }).exported),
-          local: nameOf(specifier.local),
-        });
-  }
-  return found;
+  return links;
 }
 
 /**
@@ -78,15 +64,20 @@ export async function staticClosure(graph: ModuleGraph, from: string): Promise<S
   const pending: [string, Set<string> | undefined][] = [[from, undefined]];
   const isWide = (id: string) =>
     PACKAGE_INDEX.test(id) && (graph.getModuleInfo(id)?.importedIds.length ?? 0) > WIDE;
-  const importsOf = async (id: string): Promise<Taken> => {
-    const code = graph.getModuleInfo(id)?.code;
-    const taken: Taken = new Map();
-    if (!code) return taken;
-    for (const [source, names] of takenBySource(code)) {
-      const resolved = await graph.resolve(source, id);
-      if (resolved) taken.set(resolved.id, names);
+  // A wide index is met again for every new name taken from it: its code is read once.
+  const resolved = new Map<string, Promise<Link[]>>();
+  const resolvedLinks = (id: string) => {
+    let links = resolved.get(id);
+    if (!links) {
+      links = Promise.all(
+        linksOf(graph.getModuleInfo(id)?.code ?? '').map(async ({ source, ...link }) => {
+          const target = (await graph.resolve(source, id))?.id;
+          return target ? [{ target, ...link }] : [];
+        }),
+      ).then((found) => found.flat());
+      resolved.set(id, links);
     }
-    return taken;
+    return links;
   };
   for (let next = pending.pop(); next; next = pending.pop()) {
     const [id, names] = next;
@@ -99,15 +90,13 @@ export async function staticClosure(graph: ModuleGraph, from: string): Promise<S
       wideTaken.set(id, seen);
       reached.add(id);
       const all = fresh.includes('*');
-      const code = graph.getModuleInfo(id)?.code ?? '';
-      for (const { source, exported, local } of reexports(code)) {
-        const target = (await graph.resolve(source, id))?.id;
-        if (!target) continue;
+      for (const { target, taken, as } of await resolvedLinks(id)) {
+        if (as === undefined) continue;
         const wanted =
-          exported === '*'
+          as === '*'
             ? fresh.filter((name) => all || graph.getModuleInfo(target)?.exports?.includes(name))
-            : all || fresh.includes(exported)
-              ? [local]
+            : all || fresh.includes(as)
+              ? [taken]
               : [];
         if (wanted.length) pending.push([target, isWide(target) ? new Set(all ? ['*'] : wanted) : undefined]);
       }
@@ -120,8 +109,11 @@ export async function staticClosure(graph: ModuleGraph, from: string): Promise<S
     for (const imported of info?.importedIds ?? [])
       if (!wideImports.includes(imported)) pending.push([imported, undefined]);
     if (wideImports.length) {
-      const taken = await importsOf(id);
-      for (const wide of wideImports) pending.push([wide, taken.get(wide) ?? new Set(['*'])]);
+      const links = await resolvedLinks(id);
+      for (const wide of wideImports) {
+        const taken = links.filter((link) => link.target === wide).map((link) => link.taken);
+        pending.push([wide, new Set(taken.length ? taken : ['*'])]);
+      }
     }
   }
   return reached;

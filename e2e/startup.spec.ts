@@ -82,6 +82,14 @@ test('start-up long tasks on a CPU slowed 4×, on a first start and for a return
   }
 });
 
+/** The scripts the page's own HTML loads: its entry and the chunks it preloads. */
+async function pageOwnFiles(page: Page): Promise<string[]> {
+  const html = await (await page.request.get(process.env.E2E_BASE_URL!)).text();
+  return [
+    ...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g),
+  ].map((match) => match[1]!);
+}
+
 test('the files the page loads itself are fetched once, not again by the lazy pages that share them', async ({
   page,
 }) => {
@@ -89,10 +97,7 @@ test('the files the page loads itself are fetched once, not again by the lazy pa
   // The introduction is a lazy page; its chunks share the entry's modules.
   await expect(page.getByRole('region', { name: 'Introduction pages' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const html = await (await page.request.get(process.env.E2E_BASE_URL!)).text();
-  const own = [
-    ...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g),
-  ].map((match) => match[1]!);
+  const own = await pageOwnFiles(page);
   expect(own.length).toBeGreaterThan(1);
   // Taken from the network, not from the cache.
   const transfers = await page.evaluate(() =>
@@ -113,22 +118,14 @@ test("a returning user's first screen needs the page's own files and one chunk o
   await page.goto(process.env.E2E_BASE_URL!);
   await page.getByRole('button', { name: 'Skip intro' }).click();
   await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
-  const html = await (await page.request.get(process.env.E2E_BASE_URL!)).text();
-  const own = new Set(
-    [
-      ...html.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+)"/g),
-    ].map((match) => match[1]!),
-  );
+  const own = new Set(await pageOwnFiles(page));
   await page.reload();
   await page.waitForFunction(() => performance.getEntriesByName('pgv-home-first-row-frame').length > 0);
   // Each further file asked for before the skeleton is drawn is one more round trip on a slow network.
   const scripts = await page.evaluate(() => {
     const skeleton = performance.getEntriesByName('pgv-home-skeleton')[0]!.startTime;
     return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter(
-        (entry) =>
-          entry.initiatorType !== 'fetch' && entry.name.endsWith('.js') && entry.startTime < skeleton,
-      )
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < skeleton)
       .map((entry) => new URL(entry.name).pathname);
   });
   const others = [...new Set(scripts.filter((path) => !own.has(path)))];

@@ -25,7 +25,7 @@ import { PremiumScroller } from './widgets/PremiumScroller.tsx';
 import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
 import { HomeScrollerContext } from './HomeScrollerContext.ts';
 import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
-import { useAfterPaint } from '../../reusable_widgets/useAfterPaint.ts';
+import { afterPaint, useAfterPaint } from '../../reusable_widgets/useAfterPaint.ts';
 
 const BranchPreferenceScreen = retryingLazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
 
@@ -201,13 +201,6 @@ function useScroller(ref: RefObject<HTMLElement | null>): RefObject<HTMLElement 
   });
   // Looked up once the first frame is painted, while the styles are still clean, before the rows
   // further down ask for it as they are built.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => void scroller.current, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [scroller]);
+  useEffect(() => afterPaint(() => void scroller.current), [scroller]);
   return scroller;
 }
