@@ -5,6 +5,7 @@ import { chunkReachability } from './buildtools/chunkReachability.ts';
 import { contentSecurityPolicyTag } from './buildtools/contentSecurityPolicy.ts';
 import { preloadStartChunk } from './buildtools/preloadStartChunk.ts';
 import { chunkChain } from './buildtools/chunkChain.ts';
+import { themeWithoutCssVariables } from './buildtools/themeWithoutCssVariables.ts';
 
 // The start chunk, then Home's sections: one request each.
 const startChunks = chunkChain(import.meta.dirname, [
@@ -16,6 +17,7 @@ const startChunks = chunkChain(import.meta.dirname, [
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    themeWithoutCssVariables(),
     chunkReachability(),
     preloadStartChunk(),
     startChunks.plugin,
