@@ -122,10 +122,15 @@ test("a returning user's first screen needs the page's own files and one chunk o
   await page.reload();
   await page.waitForFunction(() => performance.getEntriesByName('pgv-home-first-row-frame').length > 0);
   // Each further file asked for before the skeleton is drawn is one more round trip on a slow network.
+  // What Home's answers bring in (the category icons) may come before it on a fast one.
   const scripts = await page.evaluate(() => {
-    const skeleton = performance.getEntriesByName('pgv-home-skeleton')[0]!.startTime;
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < skeleton)
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const answered = Math.min(
+      ...entries.filter((entry) => entry.name.includes('/api/')).map((entry) => entry.responseEnd),
+    );
+    const before = Math.min(performance.getEntriesByName('pgv-home-skeleton')[0]!.startTime, answered);
+    return entries
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < before)
       .map((entry) => new URL(entry.name).pathname);
   });
   const others = [...new Set(scripts.filter((path) => !own.has(path)))];
