@@ -96,6 +96,11 @@ export class HomePresenter {
     this.#view.view?.updateCustomBranches(presenters);
   }
 
+  /** True once the premium or latest row has had the server's answer, which a tab offline cannot get. */
+  get firstRowsAnswered(): boolean {
+    return this.latestListingsModel.loaded || this.premiumListingsModel.loaded;
+  }
+
   /** A row's title: the given one, else its category's path ("" until the tree is known). */
   rowTitle(presenter: RowPresenter, title?: string): string {
     if (title !== undefined) return title;

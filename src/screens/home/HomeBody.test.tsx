@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIError } from '../../bo/APIError.ts';
 import { Branch } from '../../bo/Branch.ts';
@@ -20,6 +20,7 @@ import { LISTING_DETAIL_KEY } from '../../widgets/cards/openListingDetails.ts';
 import { renderPage } from '../../test/cardTestHarness.tsx';
 import { memoryPlatform } from '../../platform/memory/memoryPlatform.ts';
 import { MemoryConnectivityMonitor } from '../../platform/memory/MemoryConnectivityMonitor.ts';
+import type { ConnectivityStatus } from '../../platform/ConnectivityMonitor.ts';
 import { resetAppForTests } from '../../test/resetAppForTests.ts';
 import HomeBody from './HomeBody.tsx';
 
@@ -66,31 +67,45 @@ function listingService(failing: Set<number>, searched: number[]) {
   } as Pick<ListingService, 'getSearchResults' | 'getPremiumResults'> as ListingService;
 }
 
-async function drawHome(options: { failing?: number[]; offline?: boolean } = {}) {
+/** A connection check that has not ended yet. */
+class PendingCheck extends MemoryConnectivityMonitor {
+  override current(): Promise<ConnectivityStatus> {
+    return new Promise(() => undefined);
+  }
+}
+
+async function drawHome(
+  options: {
+    failing?: number[];
+    offline?: boolean;
+    connectivity?: MemoryConnectivityMonitor;
+    /** Runs before the tab is drawn, as the app starts the first rows before the tab's code is in. */
+    before?: (presenter: HomePresenter) => Promise<void>;
+  } = {},
+) {
   const searched: number[] = [];
   const failing = new Set(options.failing ?? []);
   const service = listingService(failing, searched);
   const onBranchSelected = vi.fn();
-  let presenter: HomePresenter | undefined;
   const { platform } = resetAppForTests({
     platform: memoryPlatform({
-      connectivity: new MemoryConnectivityMonitor(options.offline ? 'none' : 'wifi'),
+      connectivity: options.connectivity ?? new MemoryConnectivityMonitor(options.offline ? 'none' : 'wifi'),
     }),
   });
   await PreferenceUtil.initialize();
   PreferenceUtil.instance.setCategoryResults([10000, 32000, 33000, 16000]);
   BranchModel.resetForTests(new BranchModel(() => branchService));
+  const presenter = new HomePresenter({
+    ...homeServices,
+    branches: () => BranchModel.instance,
+    branchFromCode: (code) => branchService.getBranchFromCode(code),
+    rowModel: () => new SearchListingsModel(() => service),
+    premiumModel: () => new PremiumListingsModel(() => service),
+  });
+  await options.before?.(presenter);
   const page = renderPage(() => (
     <HomeBody
-      presenter={
-        (presenter ??= new HomePresenter({
-          ...homeServices,
-          branches: () => BranchModel.instance,
-          branchFromCode: (code) => branchService.getBranchFromCode(code),
-          rowModel: () => new SearchListingsModel(() => service),
-          premiumModel: () => new PremiumListingsModel(() => service),
-        }))
-      }
+      presenter={presenter}
       applyKeywords={() => undefined}
       changeNavigationIndex={() => undefined}
       onBranchSelected={onBranchSelected}
@@ -99,8 +114,9 @@ async function drawHome(options: { failing?: number[]; offline?: boolean } = {})
   ));
   await act(async () => {});
   // The sections below the first screen are built once the first ones are painted.
-  if (!options.offline) await screen.findByRole('heading', { name: 'Selected Categories' });
-  return { ...page, platform, searched, failing, onBranchSelected, presenter: presenter! };
+  if (!options.offline && !options.connectivity)
+    await screen.findByRole('heading', { name: 'Selected Categories' });
+  return { ...page, platform, searched, failing, onBranchSelected, presenter };
 }
 
 const row = (name: string) => screen.getByRole('region', { name });
@@ -118,9 +134,13 @@ describe('Home tab', () => {
   it('fills every row with its category; one failing row shows its retry and leaves the others', async () => {
     const home = await drawHome({ failing: [32000] });
     const vehicles = within(await screen.findByRole('list', { name: 'Vehicles listings' }));
-    expect(await vehicles.findAllByTestId('listing-card')).toHaveLength(3);
-    expect(await within(row('Latest Listings')).findAllByTestId('listing-card')).toHaveLength(3);
-    expect(await within(row('Premium Listings')).findAllByTestId('listing-card')).toHaveLength(3);
+    await waitFor(() => expect(vehicles.getAllByTestId('listing-card')).toHaveLength(3));
+    await waitFor(() =>
+      expect(within(row('Latest Listings')).getAllByTestId('listing-card')).toHaveLength(3),
+    );
+    await waitFor(() =>
+      expect(within(row('Premium Listings')).getAllByTestId('listing-card')).toHaveLength(3),
+    );
     const estate = within(row('Real Estate'));
     expect(estate.getByRole('alert')).toHaveTextContent('These listings could not be loaded.');
     expect(estate.getByRole('button', { name: 'View more Real Estate' })).toBeInTheDocument();
@@ -134,7 +154,7 @@ describe('Home tab', () => {
     ]);
     home.failing.clear();
     fireEvent.click(estate.getByRole('button', { name: 'Try again' }));
-    expect(await estate.findAllByTestId('listing-card')).toHaveLength(3);
+    await waitFor(() => expect(estate.getAllByTestId('listing-card')).toHaveLength(3));
   });
 
   it('a title, a "View more" card and a popular category open the search with their code', async () => {
@@ -180,5 +200,27 @@ describe('Home tab', () => {
     await act(async () => home.platform.connectivity.set('wifi'));
     expect(await screen.findByRole('list', { name: 'Vehicles listings' })).toBeInTheDocument();
     expect(home.searched.slice(0, 2)).toEqual([-1, 0]);
+  });
+
+  it.each([
+    { answered: 'premium', first: (p: HomePresenter) => p.premiumListingsPresenter.initialize() },
+    { answered: 'latest', first: (p: HomePresenter) => p.latestListingsPresenter.initialize() },
+  ])(
+    'draws its sections before the connection check ends once the $answered row has answered',
+    async ({ first }) => {
+      await drawHome({ connectivity: new PendingCheck(), before: first });
+      expect(screen.queryByTestId('home-skeleton')).not.toBeInTheDocument();
+      expect(row('Premium Listings')).toBeInTheDocument();
+      await waitFor(() =>
+        expect(within(row('Latest Listings')).getAllByTestId('listing-card')).toHaveLength(3),
+      );
+    },
+  );
+
+  it('waits for the connection check while no row has answered', async () => {
+    const home = await drawHome({ connectivity: new PendingCheck() });
+    expect(screen.getByTestId('home-skeleton')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Latest Listings' })).not.toBeInTheDocument();
+    expect(home.searched).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { Suspense, memo, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
@@ -48,7 +48,7 @@ export default function HomeBody(props: HomeBodyProps) {
   const [rows, setRows] = useState<readonly SearchResultsPresenter<ListingItem>[]>(
     () => presenter.customBranchPresenters,
   );
-  const [, setTitlesShown] = useState(0);
+  const [titlesShown, setTitlesShown] = useState(0);
   const { setRefreshHomeScreen } = props;
 
   useEffect(() => {
@@ -63,20 +63,27 @@ export default function HomeBody(props: HomeBodyProps) {
   const { initiallyOffline, isChecked } = useDeferredValue(
     useConnectivityAware({ refreshOnReconnect: () => void presenter.refresh() }),
   );
-
+  // Rows that have their answers prove the tab online: the sections need not wait for the check
+  // (the answers usually come with this code), which would cost them two more steps.
+  const checked = isChecked || presenter.firstRowsAnswered;
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroller = useScroller(scrollRef);
   return (
     <div ref={scrollRef}>
       <PullToRefresh scrollRef={scroller} onRefresh={() => presenter.refresh()}>
         {/* Nothing loads before the first check: a tab that starts offline asks for nothing. */}
-        {!isChecked ? (
+        {!checked ? (
           <HomeSkeleton />
         ) : initiallyOffline ? (
           <NoConnectionView />
         ) : (
           <HomeScrollerContext.Provider value={scroller}>
-            <HomeSections presenter={presenter} rows={rows} onBranchSelected={props.onBranchSelected} />
+            <HomeSections
+              presenter={presenter}
+              rows={rows}
+              titlesShown={titlesShown}
+              onBranchSelected={props.onBranchSelected}
+            />
           </HomeScrollerContext.Provider>
         )}
       </PullToRefresh>
@@ -84,13 +91,16 @@ export default function HomeBody(props: HomeBodyProps) {
   );
 }
 
-function HomeSections({
+/** Drawn again only when its rows or titles change, not when the connection's check ends. */
+const HomeSections = memo(function HomeSections({
   presenter,
   rows,
   onBranchSelected,
 }: {
   presenter: HomePresenter;
   rows: readonly SearchResultsPresenter<ListingItem>[];
+  /** Counts the titles' arrivals: the titles are read from the presenter. */
+  titlesShown: number;
   onBranchSelected: (code: number) => void;
 }) {
   const { width } = useScreenShape();
@@ -182,7 +192,7 @@ function HomeSections({
       <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </main>
   );
-}
+});
 
 /**
  * The element that scrolls the tab: the tab panel around it, looked up when first asked for. The

@@ -1,4 +1,12 @@
-import { startTransition, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  startTransition,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
@@ -50,28 +58,37 @@ function LiveRow(props: CategoryScrollerProps) {
   const { presenter, title, onBranchSelected } = props;
   const { state, listRef, retry } = useRowView(presenter);
   const code = presenter.filter.branchCode;
+  const viewMore = (
+    <ViewMoreCard
+      code={code}
+      title={title}
+      onSelect={() => {
+        if (code !== undefined) onBranchSelected(code);
+      }}
+    />
+  );
   return (
     <RowFrame {...props} listRef={listRef} busy={state.kind === 'loading'}>
       {state.kind === 'loading' ? (
         <RowPlaceholders width={CARD_WIDTH} height={ROW_HEIGHT} />
       ) : (
         <>
-          {state.kind === 'ready' && <HomeCards listings={state.listings} />}
-          {(state.kind === 'error' || state.kind === 'offline') && (
-            <RowMessage
-              offline={state.kind === 'offline'}
-              onRetry={retry}
-              width={CARD_WIDTH}
-              height={ROW_HEIGHT}
-            />
+          {state.kind === 'ready' ? (
+            // Off the first screen: it comes with the row's last cards.
+            <HomeCards listings={state.listings} last={viewMore} />
+          ) : (
+            <>
+              {(state.kind === 'error' || state.kind === 'offline') && (
+                <RowMessage
+                  offline={state.kind === 'offline'}
+                  onRetry={retry}
+                  width={CARD_WIDTH}
+                  height={ROW_HEIGHT}
+                />
+              )}
+              {viewMore}
+            </>
           )}
-          <ViewMoreCard
-            code={code}
-            title={title}
-            onSelect={() => {
-              if (code !== undefined) onBranchSelected(code);
-            }}
-          />
         </>
       )}
     </RowFrame>

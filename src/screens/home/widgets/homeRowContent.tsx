@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import LaunchOutlined from '@mui/icons-material/LaunchOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Listing } from '../../../bo/Listing.ts';
@@ -18,6 +18,7 @@ import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { viewMoreLook } from './viewMore.ts';
 import { HOME_FIRST_ROW_MARK, markOnce } from '../homeMarks.ts';
 import { useAfterPaint } from '../../../reusable_widgets/useAfterPaint.ts';
+import { cardsInSight } from './cardsInSight.ts';
 
 // The row's cards, their pictures and banners: a chunk of their own, fetched while start-up runs.
 
@@ -37,31 +38,39 @@ function cardProps(listing: Listing, width: number, cardTheme: DefaultCardTheme)
   };
 }
 
-/** Cards a row draws at once: the ones in sight and the next. */
-const FIRST_CARDS = 3;
-
 /**
- * The row's first cards draw with it, the rest after it is painted, in slices (a transition), so
- * that rows arriving together do not hold the main thread for long.
+ * The row's cards in sight draw with it, the rest after it is painted, in slices (a transition), so
+ * that the first screen is not held up by cards off it. They join at the row's end: nothing in
+ * sight moves.
  */
-function useFirstCardsFirst<T>(items: readonly T[]): readonly T[] {
+function useCardsInSightFirst<T>(
+  items: readonly T[],
+  cardWidth: number,
+): { shown: readonly T[]; all: boolean } {
   const painted = useAfterPaint();
-  return painted || items.length <= FIRST_CARDS ? items : items.slice(0, FIRST_CARDS);
+  const { width } = useScreenShape();
+  const first = cardsInSight(width, cardWidth);
+  return painted || items.length <= first
+    ? { shown: items, all: true }
+    : { shown: items.slice(0, first), all: false };
 }
 
-/** The cards of a category row. */
-export function HomeCards({ listings }: { listings: readonly Listing[] }) {
+const HOME_CARD_WIDTH = 275;
+
+/** The cards of a category row, and `last` once all of them are there. */
+export function HomeCards({ listings, last }: { listings: readonly Listing[]; last?: ReactNode }) {
   const { isTablet } = useScreenShape();
   const theme = new DefaultCardTheme(isTablet);
-  const shown = useFirstCardsFirst(listings);
+  const { shown, all } = useCardsInSightFirst(listings, HOME_CARD_WIDTH);
   useLayoutEffect(() => markOnce(HOME_FIRST_ROW_MARK), []);
   return (
     <>
       {shown.map((listing) => (
-        <div key={listing.id} role="listitem" style={{ flex: 'none', width: 275 }}>
-          <ListingHomeScreenCard {...cardProps(listing, 275, theme)} />
+        <div key={listing.id} role="listitem" style={{ flex: 'none', width: HOME_CARD_WIDTH }}>
+          <ListingHomeScreenCard {...cardProps(listing, HOME_CARD_WIDTH, theme)} />
         </div>
       ))}
+      {all && last}
     </>
   );
 }
@@ -78,7 +87,7 @@ export function PremiumCards({
 }) {
   const { isTablet } = useScreenShape();
   const theme = new DefaultCardTheme(isTablet);
-  const shown = useFirstCardsFirst(listings);
+  const { shown } = useCardsInSightFirst(listings, PREMIUM_WIDTH);
   return (
     <>
       {shown.map((listing, index) => (
