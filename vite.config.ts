@@ -8,18 +8,16 @@ import { chunkChain } from './buildtools/chunkChain.ts';
 import { themeWithoutCssVariables } from './buildtools/themeWithoutCssVariables.ts';
 
 // The start chunk, then Home's sections: one request each.
-const startChunks = chunkChain(import.meta.dirname, [
-  'src/main.tsx',
-  'src/startApp.tsx',
-  'src/screens/home/HomeBody.tsx',
-]);
+const startChain = ['src/main.tsx', 'src/startApp.tsx', 'src/screens/home/HomeBody.tsx'];
+const startChunks = chunkChain(import.meta.dirname, startChain);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themeWithoutCssVariables(),
     chunkReachability(),
-    preloadStartChunk(),
+    // Home's sections are fetched as the page runs, to arrive right after the start chunk.
+    preloadStartChunk({ root: import.meta.dirname, next: startChain.slice(2) }),
     startChunks.plugin,
     contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_')),
   ],

@@ -119,6 +119,8 @@ test("a returning user's first screen needs the page's own files and one chunk o
   await page.getByRole('button', { name: 'Skip intro' }).click();
   await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
   const own = new Set(await pageOwnFiles(page));
+  // From the network, so that a file fetched twice shows.
+  await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
   await page.reload();
   await page.waitForFunction(() => performance.getEntriesByName('pgv-home-first-row-frame').length > 0);
   // Each further file asked for before the skeleton is drawn is one more round trip on a slow network.
@@ -135,4 +137,13 @@ test("a returning user's first screen needs the page's own files and one chunk o
   });
   const others = [...new Set(scripts.filter((path) => !own.has(path)))];
   expect(others, 'scripts beyond the page’s own').toEqual([expect.stringMatching(/\/HomeBody-[\w-]+\.js$/)]);
+  // Fetched as the page runs and imported after start-up: it travels once.
+  const transfers = await page.evaluate(
+    (name) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => entry.name.endsWith(name) && entry.transferSize > 0,
+      ).length,
+    others[0]!,
+  );
+  expect(transfers, 'transfers of Home’s sections').toBe(1);
 });
