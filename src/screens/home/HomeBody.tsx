@@ -19,6 +19,7 @@ import { BranchScroller } from './widgets/BranchScroller.tsx';
 import { CategoryScroller } from './widgets/CategoryScroller.tsx';
 import { ExpandableIconButton } from './widgets/ExpandableIconButton.tsx';
 import { HomeWebView } from './widgets/HomeWebView.tsx';
+import { homeClass } from './widgets/homeClasses.ts';
 import { HomeBanner } from './widgets/homeRowContent.tsx';
 import { HomeSkeleton } from './HomeSkeleton.tsx';
 import { PremiumScroller } from './widgets/PremiumScroller.tsx';
@@ -115,12 +116,7 @@ const HomeSections = memo(function HomeSections({
     ));
   return (
     <main>
-      <div
-        style={{
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-        }}
-      >
+      <div className={homeClass('block')}>
         <HomeWebView width={width} />
       </div>
       <HomeBanner
@@ -130,7 +126,7 @@ const HomeSections = memo(function HomeSections({
         fluidPadding={SLOT_TOP}
       />
       <PremiumScroller presenter={presenter.premiumListingsPresenter} />
-      <div style={{ margin: '16px 0', borderTop: `1px solid ${roleVar('drawerDivider')}` }} />
+      <div className={homeClass('divider')} />
       <CategoryScroller
         presenter={presenter.latestListingsPresenter}
         title={presenter.rowTitle(presenter.latestListingsPresenter, 'Latest Listings')}
@@ -189,7 +185,7 @@ const HomeSections = memo(function HomeSections({
           ))}
         </>
       )}
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      <div className={homeClass('bottom-inset')} />
     </main>
   );
 });

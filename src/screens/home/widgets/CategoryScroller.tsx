@@ -11,9 +11,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
-import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { scrollingAncestor } from '../../search/list/scrollingAncestor.ts';
 import { HomeScrollerContext } from '../HomeScrollerContext.ts';
+import { homeClass } from './homeClasses.ts';
 import { HorizontalList } from './HorizontalList.tsx';
 import { HomeCards, ViewMoreCard } from './homeRowContent.tsx';
 import { RowMessage } from './RowMessage.tsx';
@@ -111,7 +111,7 @@ function RowFrame({
   const code = presenter.filter.branchCode;
   const name = title || 'Category';
   return (
-    <section aria-label={name} style={{ padding: '5px 0 10px 10px' }}>
+    <section aria-label={name} className={homeClass('row-section')}>
       <ButtonBase
         // Until the category's title is known the button still needs a name.
         aria-label={title ? undefined : name}
@@ -119,21 +119,14 @@ function RowFrame({
           ServiceLookup.instance.analyticsService.homeTitleSelect(title);
           if (code !== undefined) onBranchSelected(code);
         }}
-        sx={{
-          display: 'flex',
-          justifyContent: 'flex-start',
-          width: '100%',
-          minHeight: 48,
-          pl: 'env(safe-area-inset-left, 0px)',
-          textAlign: 'left',
-        }}
+        className={homeClass('title-button', 'title-button-wide')}
       >
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: roleVar('titleStyle') }}>{title}</h2>
+        <h2 className={homeClass('row-title')}>{title}</h2>
       </ButtonBase>
       <HorizontalList label={`${name} listings`} height={ROW_HEIGHT} listRef={listRef} busy={busy}>
         {children}
       </HorizontalList>
-      <div style={{ height: 5 }} />
+      <div className={homeClass('gap-5')} />
     </section>
   );
 }

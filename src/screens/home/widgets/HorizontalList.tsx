@@ -1,15 +1,5 @@
-import type { CSSProperties, ReactNode, RefObject } from 'react';
-
-const style: CSSProperties = {
-  display: 'flex',
-  gap: 8,
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
-  boxSizing: 'border-box',
-  paddingRight: 10,
-};
+import type { ReactNode, RefObject } from 'react';
+import { homeClass } from './homeClasses.ts';
 
 /** A row's sideways list of cards. */
 export function HorizontalList({
@@ -26,7 +16,14 @@ export function HorizontalList({
   children: ReactNode;
 }) {
   return (
-    <div ref={listRef} role="list" aria-label={label} aria-busy={busy} style={{ ...style, height }}>
+    <div
+      ref={listRef}
+      role="list"
+      aria-label={label}
+      aria-busy={busy}
+      className={homeClass('list')}
+      style={{ height }}
+    >
       {children}
     </div>
   );

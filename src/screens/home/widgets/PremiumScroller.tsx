@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
-import { roleVar } from '../../../theming/PGVThemeColors.ts';
+import { homeClass } from './homeClasses.ts';
 import { HorizontalList } from './HorizontalList.tsx';
 import { PremiumCards } from './homeRowContent.tsx';
 import { RowMessage } from './RowMessage.tsx';
@@ -18,16 +18,14 @@ export function PremiumScroller({ presenter }: { presenter: SearchResultsPresent
   const navigator = useAppNavigator();
   const { state, listRef, retry } = useRowView(presenter, { premium: true });
   return (
-    <section aria-label="Premium Listings" style={{ padding: '25px 0 0 10px' }}>
+    <section aria-label="Premium Listings" className={homeClass('premium-section')}>
       <ButtonBase
         onClick={() => void navigator.pushNamed(FOR_BUSINESS_ROUTE)}
-        sx={{ minHeight: 48, pl: 'env(safe-area-inset-left, 0px)', justifyContent: 'flex-start' }}
+        className={homeClass('title-button')}
       >
-        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: roleVar('titleStyle') }}>
-          Premium Listings
-        </h2>
+        <h2 className={homeClass('premium-title')}>Premium Listings</h2>
       </ButtonBase>
-      <div style={{ height: 8 }} />
+      <div className={homeClass('gap-8')} />
       <HorizontalList
         label="Premium listings"
         height={ROW_HEIGHT}
