@@ -1,6 +1,4 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import CssBaseline from '@mui/material/CssBaseline';
 import { AppNavigator, type PageBuilder } from './reusable_widgets/navigation/AppNavigator.ts';
 import { AppNavigatorView } from './reusable_widgets/navigation/AppNavigatorView.tsx';
 import { AppNavigatorContext } from './reusable_widgets/navigation/NavigatorContext.ts';
@@ -89,16 +87,8 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
 
   return (
     <PlainThemeProvider theme={Theming.forBrightness(brightness)}>
-      <CssBaseline />
       <PGVThemeStyles />
-      <GlobalStyles
-        styles={{
-          ':root': {
-            '--pgv-text-scale': String(textScale.app),
-            '--pgv-platform-text-scale': String(textScale.platform),
-          },
-        }}
-      />
+      <style>{`:root{--pgv-text-scale:${textScale.app};--pgv-platform-text-scale:${textScale.platform}}`}</style>
       <TextScaleContext.Provider value={textScale}>
         <div style={{ fontSize: `${textScale.app}rem` }}>
           {/* The overlays above every page (the notification dialogs) take part in back too. */}
