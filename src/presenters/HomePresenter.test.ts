@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Branch } from '../bo/Branch.ts';
 import { BranchModel } from '../models/BranchModel.ts';
-import { FakeListingsModel } from '../test/FakeListingsModel.ts';
+import { APIError } from '../bo/APIError.ts';
+import { FakeListingsModel, listings, type FakeAnswer } from '../test/FakeListingsModel.ts';
 import type { ListingItem } from '../models/ListingsModel.ts';
 import { MemoryKeyValueStore } from '../platform/memory/MemoryKeyValueStore.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
@@ -178,5 +179,48 @@ describe('HomePresenter titles', () => {
       updateTitles: () => later.push('titles'),
     });
     expect(later).toEqual(['rows', 'titles']);
+  });
+});
+
+describe('HomePresenter first rows', () => {
+  const fake = (h: Awaited<ReturnType<typeof harness>>, row: 'premium' | 'latest') =>
+    (row === 'premium'
+      ? h.presenter.premiumListingsModel
+      : h.presenter.latestListingsModel) as FakeListingsModel;
+
+  it.each([
+    { row: 'premium' as const, answer: { listings: listings(1, 3) } as FakeAnswer, runs: 1 },
+    { row: 'latest' as const, answer: { listings: listings(1, 3) } as FakeAnswer, runs: 1 },
+    // An empty answer is still the server's.
+    { row: 'latest' as const, answer: { error: APIError.noData } as FakeAnswer, runs: 1 },
+    { row: 'latest' as const, answer: { error: APIError.noInternet } as FakeAnswer, runs: 0 },
+    { row: 'premium' as const, answer: { error: APIError.serverError } as FakeAnswer, runs: 0 },
+  ])('tells of the first answer of the $row row once: $answer gives $runs', async ({ row, answer, runs }) => {
+    const h = await harness();
+    const answered = vi.fn();
+    h.presenter.whenFirstRowsAnswered(answered);
+    const loads = [
+      h.presenter.premiumListingsPresenter.initialize(),
+      h.presenter.latestListingsPresenter.initialize(),
+    ];
+    fake(h, row).calls[0]!.answer(answer);
+    await loads[row === 'premium' ? 0 : 1];
+    expect(answered).toHaveBeenCalledTimes(runs);
+    // Told once in all, also when the other row answers later.
+    fake(h, row === 'premium' ? 'latest' : 'premium').calls[0]!.answer({ listings: listings(10, 2) });
+    await Promise.all(loads);
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells at once when a row has answered already, and never once cancelled', async () => {
+    const h = await harness();
+    const cancelled = vi.fn();
+    h.presenter.whenFirstRowsAnswered(cancelled)();
+    fake(h, 'latest').autoAnswer = () => ({ listings: listings(1, 3) });
+    await h.presenter.latestListingsPresenter.initialize();
+    expect(cancelled).not.toHaveBeenCalled();
+    const later = vi.fn();
+    h.presenter.whenFirstRowsAnswered(later);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

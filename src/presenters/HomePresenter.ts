@@ -101,6 +101,31 @@ export class HomePresenter {
     return this.latestListingsModel.loaded || this.premiumListingsModel.loaded;
   }
 
+  /**
+   * Runs `run` once, when the premium or latest row has had its answer (at once if one has);
+   * returns what cancels it.
+   */
+  whenFirstRowsAnswered(run: () => void): () => void {
+    if (this.firstRowsAnswered) {
+      run();
+      return () => undefined;
+    }
+    const listener = {
+      updateList: () => {
+        if (!this.firstRowsAnswered) return;
+        stop();
+        run();
+      },
+    };
+    const detaches = [this.premiumListingsPresenter, this.latestListingsPresenter].map((row) =>
+      row.attachList(listener),
+    );
+    const stop = () => {
+      for (const detach of detaches) detach();
+    };
+    return stop;
+  }
+
   /** A row's title: the given one, else its category's path ("" until the tree is known). */
   rowTitle(presenter: RowPresenter, title?: string): string {
     if (title !== undefined) return title;

@@ -217,10 +217,15 @@ describe('Home tab', () => {
     },
   );
 
-  it('waits for the connection check while no row has answered', async () => {
+  it('waits for the connection check while no row has answered, and draws its sections at the first answer', async () => {
     const home = await drawHome({ connectivity: new PendingCheck() });
     expect(screen.getByTestId('home-skeleton')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Latest Listings' })).not.toBeInTheDocument();
     expect(home.searched).toEqual([]);
+    await act(() => home.presenter.latestListingsPresenter.initialize());
+    await waitFor(() =>
+      expect(within(row('Latest Listings')).getAllByTestId('listing-card')).toHaveLength(3),
+    );
+    expect(screen.queryByTestId('home-skeleton')).not.toBeInTheDocument();
   });
 });

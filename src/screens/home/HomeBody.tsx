@@ -1,4 +1,13 @@
-import { Suspense, memo, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Suspense,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
@@ -64,9 +73,12 @@ export default function HomeBody(props: HomeBodyProps) {
   const { initiallyOffline, isChecked } = useDeferredValue(
     useConnectivityAware({ refreshOnReconnect: () => void presenter.refresh() }),
   );
-  // Rows that have their answers prove the tab online: the sections need not wait for the check
-  // (the answers usually come with this code), which would cost them two more steps.
-  const checked = isChecked || presenter.firstRowsAnswered;
+  // Rows that have their answers prove the tab online: the sections need not wait for the check,
+  // which starts after the first paint and takes two more steps. Followed from the commit on, not
+  // from the effects after the paint, since the answers often come in between.
+  const [answered, setAnswered] = useState(() => presenter.firstRowsAnswered);
+  useLayoutEffect(() => presenter.whenFirstRowsAnswered(() => setAnswered(true)), [presenter]);
+  const checked = isChecked || answered;
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroller = useScroller(scrollRef);
   return (
