@@ -140,6 +140,102 @@ for (const dark of [false, true]) {
   });
 }
 
+test('rows stay in the document where they are while the grid scrolls both ways, and are read in screen order', async ({
+  page,
+}) => {
+  const served = await endlessListings(page);
+  await page.goto(base());
+  await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).tap();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).tap();
+  await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+  await panel(page)
+    .getByRole('group', { name: 'Change View' })
+    .getByRole('button', { name: 'Grid View' })
+    .tap();
+  await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+  await loadListings(page, served, 150);
+  // Row elements taken out of the list and put back (a move lays the whole row out anew).
+  await panel(page).evaluate((element) => {
+    element.scrollTop = 0;
+    const list = element.querySelector('[aria-label="Search results"]')!;
+    const seen = window as unknown as { pgvMovedRows: number; pgvRowChanges: number };
+    seen.pgvMovedRows = 0;
+    seen.pgvRowChanges = 0;
+    const removed = new Set<Node>();
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.removedNodes.forEach((node) => removed.add(node));
+        record.addedNodes.forEach((node) => {
+          if (removed.has(node)) seen.pgvMovedRows++;
+        });
+      }
+    }).observe(list, { childList: true });
+    new MutationObserver((records) => (seen.pgvRowChanges += records.length)).observe(list, {
+      attributes: true,
+      subtree: true,
+      attributeFilter: ['data-index'],
+    });
+  });
+  const readingOrder = async () => {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        nodeId: string;
+        role?: { value: string };
+        name?: { value: string };
+        childIds?: string[];
+        backendDOMNodeId?: number;
+      }[];
+    };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const list = nodes.find((node) => node.role?.value === 'list' && node.name?.value === 'Search results')!;
+    const order: number[] = [];
+    for (const id of list.childIds ?? []) {
+      const { object } = await cdp.send('DOM.resolveNode', {
+        backendNodeId: byId.get(id)!.backendDOMNodeId!,
+      });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId!,
+        functionDeclaration: 'function () { return Number(this.dataset.index); }',
+        returnByValue: true,
+      });
+      order.push(result.value as number);
+    }
+    await cdp.detach();
+    return order;
+  };
+  const passes: [number, number][] = [
+    [0, 5000],
+    [5000, 2500],
+  ];
+  for (const [from, to] of passes) {
+    const step = from < to ? 120 : -120;
+    for (let top = from; step > 0 ? top <= to : top >= to; top += step) {
+      await panel(page).evaluate((element, at) => (element.scrollTop = at), top);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(300);
+    const order = await readingOrder();
+    const shown = await panel(page).evaluate((element) =>
+      Array.from(element.querySelector('[aria-label="Search results"]')!.children).map((row) =>
+        Number((row as HTMLElement).dataset.index),
+      ),
+    );
+    expect(order).toEqual([...shown].sort((a, b) => a - b));
+    expect(order[0]).toBeGreaterThan(3);
+  }
+  const figures = await page.evaluate(() => {
+    const { pgvMovedRows, pgvRowChanges } = window as unknown as {
+      pgvMovedRows: number;
+      pgvRowChanges: number;
+    };
+    return { pgvMovedRows, pgvRowChanges };
+  });
+  // Rows were drawn again for others all along, and none of them left its place for it.
+  expect(figures.pgvRowChanges).toBeGreaterThan(20);
+  expect(figures.pgvMovedRows).toBe(0);
+});
+
 for (const layout of ['Card View', 'Grid View']) {
   test(`at 4x CPU the answer's first card paints in the frame after it, and the task drawing it is printed (${layout})`, async ({
     page,
@@ -149,7 +245,10 @@ for (const layout of ['Card View', 'Grid View']) {
     await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).click();
     await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).click();
     await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
-    await panel(page).getByRole('group', { name: 'Change View' }).getByRole('button', { name: layout }).click();
+    await panel(page)
+      .getByRole('group', { name: 'Change View' })
+      .getByRole('button', { name: layout })
+      .click();
     // Once asked, the rows in the list and those on screen when an answer's rows are in the page
     // (still in the answer's task).
     await page.addInitScript(() => {
@@ -158,7 +257,9 @@ for (const layout of ['Card View', 'Grid View']) {
       const mark = performance.mark.bind(performance);
       performance.mark = (name, options) => {
         if (name === 'pgv-first-card' && seen.pgvCountRows) {
-          const rows = Array.from(document.querySelectorAll('[aria-label="Search results"] > [role="listitem"]'));
+          const rows = Array.from(
+            document.querySelectorAll('[aria-label="Search results"] > [role="listitem"]'),
+          );
           const onScreen = rows.filter((row) => {
             const box = row.getBoundingClientRect();
             return box.bottom > 0 && box.top < window.innerHeight;
@@ -234,7 +335,9 @@ for (const layout of ['Card View', 'Grid View']) {
     const field = page.getByRole('searchbox', { name: 'Search' });
     await field.fill('room');
     await field.press('Enter');
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('pgv-first-card').length)).toBe(2);
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('pgv-first-card').length))
+      .toBe(2);
     await page.waitForTimeout(1000);
     const rows = await page.evaluate(() => ({
       atAnswer: (window as unknown as { pgvRowsAtCard: [number, number][] }).pgvRowsAtCard[0]!,

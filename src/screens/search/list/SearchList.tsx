@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
@@ -60,6 +60,7 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const [retrying, setRetrying] = useState(false);
   const screen = useScreenShape();
   const listRef = useRef<HTMLDivElement>(null);
+  const listId = useId();
   // Rows drawn since the list last held none: each new answer draws the rows on screen alone first.
   const drawn = useRef(false);
   const latest = useRef({ onEmpty });
@@ -193,6 +194,17 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const slotOf = recycling.slots.assign(listingRows.map((item) => item.index));
   const shownIndexes = new Set(items.map((item) => item.index));
   for (const index of recycling.refs.keys()) if (!shownIndexes.has(index)) recycling.refs.delete(index);
+  // Rows stay where they are in the document while the list scrolls: a row element moved to the
+  // other end is taken out of the page and laid out anew with everything in it. The slots come in
+  // their own order, the rows without one after them, and the list tells assistive technology the
+  // rows' order on screen.
+  const keyOf = (item: (typeof items)[number]) =>
+    slotOf.has(item.index) ? `slot${slotOf.get(item.index)}` : String(item.key);
+  const placed = [...items].sort(
+    (a, b) =>
+      (slotOf.get(a.index) ?? items.length + a.index) - (slotOf.get(b.index) ?? items.length + b.index),
+  );
+  const readingOrder = items.map((item) => `${listId}${keyOf(item)}`).join(' ');
   const refOf = (index: number) => {
     let ref = recycling.refs.get(index);
     if (!ref) {
@@ -256,11 +268,13 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
         ref={listRef}
         role="list"
         aria-label="Search results"
+        aria-owns={readingOrder || undefined}
         style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
       >
-        {items.map((item) => (
+        {placed.map((item) => (
           <div
-            key={slotOf.has(item.index) ? `slot${slotOf.get(item.index)}` : item.key}
+            key={keyOf(item)}
+            id={`${listId}${keyOf(item)}`}
             role="listitem"
             data-index={item.index}
             ref={ahead ? refOf(item.index) : undefined}
