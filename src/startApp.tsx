@@ -11,6 +11,7 @@ import { FirebaseAnalyticsSink } from './services/firebase/FirebaseAnalyticsSink
 import { crashReporter, setCrashReporter, type CrashReporter } from './platform/CrashReporter.ts';
 import { startUp } from './startup/startUp.ts';
 import { defaultStartUpSteps } from './startup/defaultStartUpSteps.ts';
+import { longerSlicesForFirstScreen } from './startup/firstScreenSlices.ts';
 import { ScreenPages } from './screens/ScreenPages.ts';
 import { PelgroveAppV2 } from './PelgroveAppV2.tsx';
 import { prepareHome } from './screens/home/preparedHome.ts';
@@ -87,14 +88,16 @@ async function main(): Promise<void> {
   // Home's first rows are asked for now, so that their answers travel while the first screen is
   // built (a device that starts offline asks for nothing: the tab shows its no-connection view).
   if (result.introViewed && navigator.onLine) prepareHome();
+  const usualSlices = longerSlicesForFirstScreen();
   // The first route is on screen: the native launch screen can go.
   const firstScreenDrawn = () => {
+    usualSlices();
     platform.splashScreen
       ?.hide()
       .catch((error: unknown) => crash.recordError(error, { fatal: false, reason: 'splash screen' }));
   };
-  // Drawn as a transition: React builds the first screen in slices of a few milliseconds, so the
-  // page answers all along (the splash shows until then), and puts it on screen in one go.
+  // Drawn as a transition: React builds the first screen in slices (see longerSlicesForFirstScreen),
+  // so the page answers all along (the splash shows until then), and puts it on screen in one go.
   startTransition(() =>
     root.render(
       <StrictMode>
