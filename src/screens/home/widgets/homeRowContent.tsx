@@ -17,7 +17,7 @@ import { ListingPremiumHomeScreenCard } from '../../../widgets/cards/ListingPrem
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { viewMoreLook } from './viewMore.ts';
 import { HOME_FIRST_ROW_MARK, markOnce } from '../homeMarks.ts';
-import { useAfterPaint } from '../../../reusable_widgets/useAfterPaint.ts';
+import { afterPaint, useAfterPaint } from '../../../reusable_widgets/useAfterPaint.ts';
 import { cardsInSight } from './cardsInSight.ts';
 
 // The row's cards, their pictures and banners: a chunk of their own, fetched while start-up runs.
@@ -112,12 +112,17 @@ function PremiumCard({
   props: CardProps;
 }) {
   const { width } = useScreenShape();
-  useEffect(() => {
-    presenter.preCacheImages(
-      index,
-      (listing) => cardImageRequest(CardKind.premiumHome, listing, PREMIUM_WIDTH, width)?.address,
-    );
-  }, [presenter, index, width]);
+  // Once the card is painted: the photos further on wait for the first screen.
+  useEffect(
+    () =>
+      afterPaint(() =>
+        presenter.preCacheImages(
+          index,
+          (listing) => cardImageRequest(CardKind.premiumHome, listing, PREMIUM_WIDTH, width)?.address,
+        ),
+      ),
+    [presenter, index, width],
+  );
   return (
     <div role="listitem" style={{ flex: 'none', width: PREMIUM_WIDTH }}>
       <ListingPremiumHomeScreenCard {...props} />

@@ -24,8 +24,11 @@ export function useRowView(presenter: RowPresenter, options: { premium?: boolean
       const detachScroll = presenter.attachScrollControl({
         jumpToTop: () => listRef.current?.scrollTo({ left: 0 }),
       });
-      if (presenter.model.loaded) setState(rowState(presenter.model.items, false, false, undefined));
-      else void presenter.initialize();
+      if (presenter.model.loaded) {
+        const loaded = rowState(presenter.model.items, false, false, undefined);
+        // Kept when the first drawing showed these listings already: no second drawing of the row.
+        setState((shown) => (sameListings(shown, loaded) ? shown : loaded));
+      } else void presenter.initialize();
       return () => {
         detachScroll();
         if (presenter.view === view) presenter.setSearchView(undefined);
@@ -50,4 +53,11 @@ export function useRowView(presenter: RowPresenter, options: { premium?: boolean
     void presenter.refreshResults();
   };
   return { state, listRef, retry };
+}
+
+function sameListings(a: RowState, b: RowState): boolean {
+  if (a.kind !== 'ready' || b.kind !== 'ready') return a.kind === b.kind;
+  return (
+    a.listings.length === b.listings.length && a.listings.every((listing, i) => listing === b.listings[i])
+  );
 }
