@@ -1,14 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-
-/** Runs `run` in the task after the next frame is painted; returns what cancels it. */
-export function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterPaint } from '../util/afterPaint.ts';
 
 /**
  * False in the first drawing, true from the task after it is painted, drawn in slices (a

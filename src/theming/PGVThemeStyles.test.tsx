@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Brightness, ThemeMode } from '../util/ThemeMode.ts';
@@ -51,7 +51,7 @@ function look(styles: ReactNode, brightness: Brightness) {
     return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
   };
   const bold = document.querySelector('[data-testid="bold"]')!;
-  const seen = {
+  const now = () => ({
     // The root's own colour follows the colour scheme, which the palette styles set besides.
     html: read(document.documentElement, [
       'box-sizing',
@@ -61,25 +61,31 @@ function look(styles: ReactNode, brightness: Brightness) {
     body: read(document.body),
     bold: getComputedStyle(bold).fontWeight,
     box: getComputedStyle(bold).boxSizing,
-  };
-  return { seen, unmount, rerender };
+  });
+  return { seen: now(), now, unmount, rerender };
 }
+
+const fade = () => getComputedStyle(document.body).getPropertyValue('transition');
 
 describe('the theme styles', () => {
   it.each([Brightness.light, Brightness.dark])(
     'give the page what the toolkit baseline gives it in the %s theme',
-    (brightness) => {
+    async (brightness) => {
       const toolkit = look(<CssBaseline />, brightness);
       toolkit.unmount();
       const ours = look(<PGVThemeStyles />, brightness);
+      // The first colours come at once; the fade of a theme change follows once they are painted.
+      expect(ours.seen.body.transition).not.toBe(toolkit.seen.body.transition);
+      await waitFor(() => expect(fade()).toBe(toolkit.seen.body.transition));
+      const seen = ours.now();
       ours.unmount();
-      expect(ours.seen).toEqual(toolkit.seen);
-      expect(ours.seen.body['background-color']).not.toBe('');
-      expect(ours.seen.box).toBe('border-box');
+      expect(seen).toEqual(toolkit.seen);
+      expect(seen.body['background-color']).not.toBe('');
+      expect(seen.box).toBe('border-box');
     },
   );
 
-  it('restyle the page and the palette variables when the brightness changes, and back', () => {
+  it('restyle the page and the palette variables when the brightness changes, and back', async () => {
     const root = () => getComputedStyle(document.documentElement);
     const drawn = look(<PGVThemeStyles />, Brightness.light);
     const light = {
@@ -99,7 +105,9 @@ describe('the theme styles', () => {
     expect(dark.title).toBe(
       PGVThemeColors.getPGVThemeColorsFromBrightness(Brightness.dark).color('titleStyle'),
     );
-    expect(document.querySelectorAll('style')).toHaveLength(2);
+    // One sheet of each kind, whatever the brightness.
+    await waitFor(() => expect(fade()).toContain('background-color'));
+    expect(document.querySelectorAll('style')).toHaveLength(3);
     drawn.rerender(
       <Themed brightness={Brightness.light}>
         <PGVThemeStyles />

@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { usePGVTheme } from './PGVThemeContext.ts';
 import { PGVThemeColors } from './PGVThemeColors.ts';
-import { pageBaseStyles } from './pageBaseStyles.ts';
+import { THEME_CHANGE_FADE, pageBaseStyles } from './pageBaseStyles.ts';
+import { afterPaint } from '../util/afterPaint.ts';
 import { Theming } from './Theming.ts';
 import type { Brightness } from '../util/ThemeMode.ts';
 
@@ -32,10 +34,15 @@ function sheetOf(colors: PGVThemeColors): string {
 export function PGVThemeStyles() {
   const theme = usePGVTheme();
   const colors = theme?.colors ?? PGVThemeColors.getPGVThemeColorsFromBrightness('light');
+  // The first colours are not faded in: that would restyle and repaint the whole page in every
+  // frame while the first screen is being built.
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterPaint(() => setStarted(true)), []);
   return (
     <>
       <style>{REDUCED_MOTION}</style>
       <style>{sheetOf(colors)}</style>
+      {started && <style>{THEME_CHANGE_FADE}</style>}
     </>
   );
 }

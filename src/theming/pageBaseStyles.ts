@@ -16,8 +16,8 @@ function declarations(style: Record<string, unknown>): string {
 
 /**
  * The page's base styles for `theme`, as the toolkit's baseline component writes them (box sizing,
- * smoothing, the body's margin, text, font and background), plus the body's colour transition of a
- * theme change: plain CSS text for a style element of its own.
+ * smoothing, the body's margin, text, font and background): plain CSS text for a style element of
+ * its own. The body's colour transition of a theme change is `THEME_CHANGE_FADE`.
  */
 export function pageBaseStyles(theme: Theme): string {
   const { palette, typography } = theme;
@@ -27,9 +27,11 @@ export function pageBaseStyles(theme: Theme): string {
     '-webkit-text-size-adjust:100%;}' +
     '*,*::before,*::after{box-sizing:inherit;}' +
     `strong,b{font-weight:${typography.fontWeightBold};}` +
-    `body{margin:0;color:${palette.text.primary};${body1}background-color:${palette.background.default};` +
-    'transition:background-color 200ms;}' +
+    `body{margin:0;color:${palette.text.primary};${body1}background-color:${palette.background.default};}` +
     `@media print{body{background-color:${palette.common.white};}}` +
     `body::backdrop{background-color:${palette.background.default};}`
   );
 }
+
+/** A theme change fades the page's background over 200 ms. */
+export const THEME_CHANGE_FADE = 'body{transition:background-color 200ms;}';

@@ -35,7 +35,8 @@ import { PremiumScroller } from './widgets/PremiumScroller.tsx';
 import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
 import { HomeScrollerContext } from './HomeScrollerContext.ts';
 import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
-import { afterPaint, useAfterPaint } from '../../reusable_widgets/useAfterPaint.ts';
+import { useAfterPaint } from '../../reusable_widgets/useAfterPaint.ts';
+import { afterPaint } from '../../util/afterPaint.ts';
 
 const BranchPreferenceScreen = retryingLazy(() => import('./branch_preference/BranchPreferenceScreen.tsx'));
 

@@ -17,7 +17,8 @@ import { ListingPremiumHomeScreenCard } from '../../../widgets/cards/ListingPrem
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { viewMoreLook } from './viewMore.ts';
 import { HOME_FIRST_ROW_MARK, markOnce } from '../homeMarks.ts';
-import { afterPaint, useAfterPaint } from '../../../reusable_widgets/useAfterPaint.ts';
+import { useAfterPaint } from '../../../reusable_widgets/useAfterPaint.ts';
+import { afterPaint } from '../../../util/afterPaint.ts';
 import { cardsInSight } from './cardsInSight.ts';
 
 // The row's cards, their pictures and banners: a chunk of their own, fetched while start-up runs.
