@@ -2,7 +2,7 @@ import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
 
 /**
  * Home's sections, a chunk of their own: the first screen draws its bar and skeleton without them.
- * Its fetch starts with Home's first requests (`prepareHome`), not while the start chunk is being
- * evaluated, where it would lengthen that task.
+ * The page fetches it as it runs (the build names it as the start's next chunk); it is imported
+ * when the tab draws its sections, after the first paint, so running it does not delay the skeleton.
  */
 export const LazyHomeBody = retryingLazy(() => import('./HomeBody.tsx'));

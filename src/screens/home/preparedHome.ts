@@ -1,15 +1,14 @@
 import { HomePresenter } from '../../presenters/HomePresenter.ts';
 import { loadCategoryGlyphs } from '../../theming/glyphs/glyphFor.ts';
-import { LazyHomeBody } from './LazyHomeBody.ts';
 
 let prepared: HomePresenter | undefined;
 
 /**
- * Starts the Home tab's first rows (premium and latest), its category tree and the sections' code
- * as soon as start-up is over, so that all of it is on the way while the first screen is drawn.
+ * Starts the Home tab's first rows (premium and latest) and its category tree as soon as start-up
+ * is over, so that their answers are on the way while the first screen is drawn. The sections'
+ * code is fetched as the page runs and run once the first screen is painted, not in its way.
  */
 export function prepareHome(): void {
-  LazyHomeBody.preload();
   prepared ??= new HomePresenter();
   void prepared.premiumListingsPresenter.initialize();
   // The category icons are fetched once the rows' answers are in, not in their way.
