@@ -158,15 +158,17 @@ test('rows stay in the document where they are while the grid scrolls both ways,
   await panel(page).evaluate((element) => {
     element.scrollTop = 0;
     const list = element.querySelector('[aria-label="Search results"]')!;
-    const seen = window as unknown as { pgvMovedRows: number; pgvRowChanges: number };
+    const seen = window as unknown as { pgvMovedRows: number; pgvRowChanges: number; pgvNewGridRows: number };
     seen.pgvMovedRows = 0;
     seen.pgvRowChanges = 0;
+    seen.pgvNewGridRows = 0;
     const removed = new Set<Node>();
     new MutationObserver((records) => {
       for (const record of records) {
         record.removedNodes.forEach((node) => removed.add(node));
         record.addedNodes.forEach((node) => {
           if (removed.has(node)) seen.pgvMovedRows++;
+          else if ((node as Element).querySelector('[data-key="GridRow"]')) seen.pgvNewGridRows++;
         });
       }
     }).observe(list, { childList: true });
@@ -185,12 +187,14 @@ test('rows stay in the document where they are while the grid scrolls both ways,
         name?: { value: string };
         childIds?: string[];
         backendDOMNodeId?: number;
+        ignored?: boolean;
       }[];
     };
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
     const list = nodes.find((node) => node.role?.value === 'list' && node.name?.value === 'Search results')!;
     const order: number[] = [];
-    for (const id of list.childIds ?? []) {
+    // Rows kept hidden for later are no part of what is read.
+    for (const id of (list.childIds ?? []).filter((child) => !byId.get(child)!.ignored)) {
       const { object } = await cdp.send('DOM.resolveNode', {
         backendNodeId: byId.get(id)!.backendDOMNodeId!,
       });
@@ -217,23 +221,27 @@ test('rows stay in the document where they are while the grid scrolls both ways,
     await page.waitForTimeout(300);
     const order = await readingOrder();
     const shown = await panel(page).evaluate((element) =>
-      Array.from(element.querySelector('[aria-label="Search results"]')!.children).map((row) =>
-        Number((row as HTMLElement).dataset.index),
-      ),
+      Array.from(element.querySelector('[aria-label="Search results"]')!.children)
+        .filter((row) => !(row as HTMLElement).hidden)
+        .map((row) => Number((row as HTMLElement).dataset.index)),
     );
     expect(order).toEqual([...shown].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThan(3);
   }
   const figures = await page.evaluate(() => {
-    const { pgvMovedRows, pgvRowChanges } = window as unknown as {
+    const { pgvMovedRows, pgvRowChanges, pgvNewGridRows } = window as unknown as {
       pgvMovedRows: number;
       pgvRowChanges: number;
+      pgvNewGridRows: number;
     };
-    return { pgvMovedRows, pgvRowChanges };
+    return { pgvMovedRows, pgvRowChanges, pgvNewGridRows };
   });
-  // Rows were drawn again for others all along, and none of them left its place for it.
+  // Rows were drawn again for others all along, and none of them left its place for it; the
+  // banners passing by took no grid row's elements with them (a row or two is added while the
+  // list learns how many rows it holds).
   expect(figures.pgvRowChanges).toBeGreaterThan(20);
   expect(figures.pgvMovedRows).toBe(0);
+  expect(figures.pgvNewGridRows).toBeLessThanOrEqual(2);
 });
 
 for (const layout of ['Card View', 'Grid View']) {

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { BannerPool } from '../../../models/BannerPool.ts';
 import { BannerPoolManager } from '../../../models/BannerPoolManager.ts';
@@ -123,6 +129,9 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const recycling = useMemo(
     () => ({
       slots: new RowSlots(),
+      // The row each slot held last: a slot without a row keeps its elements, hidden, for the
+      // next row (a banner passing by leaves one slot free for a while).
+      lastOfSlot: new Map<number, VirtualItem>(),
       refs: new Map<number, (node: Element | null) => void>(),
       window: new RowWindow(KEEP_BEHIND_ROWS),
     }),
@@ -198,12 +207,28 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   // other end is taken out of the page and laid out anew with everything in it. The slots come in
   // their own order, the rows without one after them, and the list tells assistive technology the
   // rows' order on screen.
-  const keyOf = (item: (typeof items)[number]) =>
+  const keyOf = (item: VirtualItem) =>
     slotOf.has(item.index) ? `slot${slotOf.get(item.index)}` : String(item.key);
-  const placed = [...items].sort(
-    (a, b) =>
-      (slotOf.get(a.index) ?? items.length + a.index) - (slotOf.get(b.index) ?? items.length + b.index),
+  // A new search draws its rows afresh.
+  if (rows === 0) recycling.lastOfSlot.clear();
+  for (const item of items) {
+    const slot = slotOf.get(item.index);
+    if (slot !== undefined) recycling.lastOfSlot.set(slot, item);
+  }
+  const usedSlots = new Set(slotOf.values());
+  // Only rows not shown elsewhere.
+  const spares = [...recycling.lastOfSlot].filter(
+    ([slot, item]) => !usedSlots.has(slot) && item.index < rows && !shownIndexes.has(item.index),
   );
+  const placed: { item: VirtualItem; key: string; place: number; spare: boolean }[] = [
+    ...items.map((item) => ({
+      item,
+      key: keyOf(item),
+      place: slotOf.get(item.index) ?? items.length + spares.length + item.index,
+      spare: false,
+    })),
+    ...spares.map(([slot, item]) => ({ item, key: `slot${slot}`, place: slot, spare: true })),
+  ].sort((a, b) => a.place - b.place);
   const readingOrder = items.map((item) => `${listId}${keyOf(item)}`).join(' ');
   const refOf = (index: number) => {
     let ref = recycling.refs.get(index);
@@ -271,13 +296,14 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
         aria-owns={readingOrder || undefined}
         style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
       >
-        {placed.map((item) => (
+        {placed.map(({ item, key, spare }) => (
           <div
-            key={keyOf(item)}
-            id={`${listId}${keyOf(item)}`}
+            key={key}
+            id={`${listId}${key}`}
             role="listitem"
+            hidden={spare}
             data-index={item.index}
-            ref={ahead ? refOf(item.index) : undefined}
+            ref={ahead && !spare ? refOf(item.index) : undefined}
             style={{
               position: 'absolute',
               top: 0,
