@@ -140,7 +140,7 @@ for (const dark of [false, true]) {
   });
 }
 
-test('rows stay in the document where they are while the grid scrolls both ways, and are read in screen order', async ({
+test('rows stay in the document where they are while the grid scrolls both ways, and come in screen order at rest', async ({
   page,
 }) => {
   const served = await endlessListings(page);
@@ -218,14 +218,20 @@ test('rows stay in the document where they are while the grid scrolls both ways,
       await panel(page).evaluate((element, at) => (element.scrollTop = at), top);
       await page.waitForTimeout(30);
     }
+    const moved = await page.evaluate(() => (window as unknown as { pgvMovedRows: number }).pgvMovedRows);
+    expect(moved, 'rows moved while the list scrolled').toBe(0);
     await page.waitForTimeout(300);
     const order = await readingOrder();
-    const shown = await panel(page).evaluate((element) =>
-      Array.from(element.querySelector('[aria-label="Search results"]')!.children)
+    // At rest the rows come in their order on screen, the order the keyboard moves through them.
+    const shown = await panel(page).evaluate((element) => {
+      const seen = window as unknown as { pgvMovedRows: number };
+      seen.pgvMovedRows = 0;
+      return Array.from(element.querySelector('[aria-label="Search results"]')!.children)
         .filter((row) => !(row as HTMLElement).hidden)
-        .map((row) => Number((row as HTMLElement).dataset.index)),
-    );
-    expect(order).toEqual([...shown].sort((a, b) => a - b));
+        .map((row) => Number((row as HTMLElement).dataset.index));
+    });
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(order).toEqual(shown);
     expect(order[0]).toBeGreaterThan(3);
   }
   const figures = await page.evaluate(() => {
@@ -240,7 +246,6 @@ test('rows stay in the document where they are while the grid scrolls both ways,
   // banners passing by took no grid row's elements with them (a row or two is added while the
   // list learns how many rows it holds).
   expect(figures.pgvRowChanges).toBeGreaterThan(20);
-  expect(figures.pgvMovedRows).toBe(0);
   expect(figures.pgvNewGridRows).toBeLessThanOrEqual(2);
 });
 

@@ -132,6 +132,9 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
       // The row each slot held last: a slot without a row keeps its elements, hidden, for the
       // next row (a banner passing by leaves one slot free for a while).
       lastOfSlot: new Map<number, VirtualItem>(),
+      // Each row element's place in the document, by key: the order on screen when the list was
+      // last at rest.
+      rank: new Map<string, number>(),
       refs: new Map<number, (node: Element | null) => void>(),
       window: new RowWindow(KEEP_BEHIND_ROWS),
     }),
@@ -204,9 +207,10 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const shownIndexes = new Set(items.map((item) => item.index));
   for (const index of recycling.refs.keys()) if (!shownIndexes.has(index)) recycling.refs.delete(index);
   // Rows stay where they are in the document while the list scrolls: a row element moved to the
-  // other end is taken out of the page and laid out anew with everything in it. The slots come in
-  // their own order, the rows without one after them, and the list tells assistive technology the
-  // rows' order on screen.
+  // other end is taken out of the page and laid out anew with everything in it. They keep
+  // the order they were in when the list was last at rest, and the list tells assistive technology
+  // the rows' order on screen. At rest, or while a row holds the keyboard's focus, they come in
+  // their order on screen, the order the keyboard moves through them.
   const keyOf = (item: VirtualItem) =>
     slotOf.has(item.index) ? `slot${slotOf.get(item.index)}` : String(item.key);
   // A new search draws its rows afresh.
@@ -228,7 +232,17 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
       spare: false,
     })),
     ...spares.map(([slot, item]) => ({ item, key: `slot${slot}`, place: slot, spare: true })),
-  ].sort((a, b) => a.place - b.place);
+  ];
+  const { rank } = recycling;
+  if (virtualizer.isScrolling && !listRef.current?.contains(document.activeElement)) {
+    // Rows that came in meanwhile go after the others, in their slots' order.
+    const later = placed.length + spares.length + rows;
+    placed.sort((a, b) => (rank.get(a.key) ?? later + a.place) - (rank.get(b.key) ?? later + b.place));
+  } else {
+    placed.sort((a, b) => Number(a.spare) - Number(b.spare) || a.item.index - b.item.index);
+    rank.clear();
+    placed.forEach(({ key }, place) => rank.set(key, place));
+  }
   const readingOrder = items.map((item) => `${listId}${keyOf(item)}`).join(' ');
   const refOf = (index: number) => {
     let ref = recycling.refs.get(index);
