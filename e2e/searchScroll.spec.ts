@@ -41,6 +41,23 @@ async function endlessListings(page: Page): Promise<() => number> {
 const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Search' });
 
 /** Pages on until the list holds at least `count` listings. */
+/**
+ * Past the introduction to the Search tab's first results, by taps as on a phone: a mouse left
+ * resting over the list would be hit-tested and sent hover events in every frame of a scroll,
+ * which no finger does.
+ */
+async function openSearchByTaps(page: Page): Promise<void> {
+  await page.goto(base());
+  await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).tap();
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).tap();
+  await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+}
+
+async function tapLayout(page: Page, layout: string): Promise<void> {
+  await panel(page).getByRole('group', { name: 'Change View' }).getByRole('button', { name: layout }).tap();
+  await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+}
+
 async function loadListings(page: Page, served: () => number, count: number): Promise<void> {
   for (let i = 0; i < 600 && served() < count; i++) {
     await panel(page).evaluate((p) => p.scrollTo({ top: p.scrollHeight }));
@@ -100,20 +117,11 @@ for (const dark of [false, true]) {
   }) => {
     const served = await endlessListings(page);
     await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
-    await page.goto(base());
-    // Driven by taps, as on a phone: a mouse left resting over the list would be hit-tested and
-    // sent hover events in every frame of the scroll, which no finger does.
-    await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).tap();
-    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).tap();
-    await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+    await openSearchByTaps(page);
     const cdp = await page.context().newCDPSession(page);
     const rates = dark ? [1] : [1, 4];
     for (const layout of ['Card View', 'Grid View']) {
-      await panel(page)
-        .getByRole('group', { name: 'Change View' })
-        .getByRole('button', { name: layout })
-        .tap();
-      await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+      await tapLayout(page, layout);
       await loadListings(page, served, 1000);
       const loaded = served();
       expect(loaded).toBeGreaterThanOrEqual(1000);
@@ -144,15 +152,8 @@ test('rows stay in the document where they are while the grid scrolls both ways,
   page,
 }) => {
   const served = await endlessListings(page);
-  await page.goto(base());
-  await page.getByRole('button', { name: /^(Get started|Skip intro)$/ }).tap();
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Search' }).tap();
-  await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
-  await panel(page)
-    .getByRole('group', { name: 'Change View' })
-    .getByRole('button', { name: 'Grid View' })
-    .tap();
-  await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
+  await openSearchByTaps(page);
+  await tapLayout(page, 'Grid View');
   await loadListings(page, served, 150);
   // Row elements taken out of the list and put back (a move lays the whole row out anew).
   await panel(page).evaluate((element) => {
