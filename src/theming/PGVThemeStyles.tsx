@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { usePGVTheme } from './PGVThemeContext.ts';
 import { PGVThemeColors } from './PGVThemeColors.ts';
-import { THEME_CHANGE_FADE, pageBaseStyles } from './pageBaseStyles.ts';
+import { pageBaseStyles, themeChangeFade } from './pageBaseStyles.ts';
 import { afterPaint } from '../util/afterPaint.ts';
 import { Theming } from './Theming.ts';
 import type { Brightness } from '../util/ThemeMode.ts';
@@ -11,19 +11,30 @@ const REDUCED_MOTION = `@media (prefers-reduced-motion: reduce) {
   *, *::before, *::after { animation-duration: 0s !important; transition-duration: 0s !important; }
 }`;
 
-const written = new Map<Brightness, string>();
+interface Sheets {
+  /** The palette's custom properties and the page's base styles. */
+  base: string;
+  /** The fade of a theme change, written once the first colours are painted. */
+  fade: string;
+}
 
-/** The palette's custom properties and the page's base styles of one brightness, written once. */
-function sheetOf(colors: PGVThemeColors): string {
-  let css = written.get(colors.brightness);
-  if (css === undefined) {
+const written = new Map<Brightness, Sheets>();
+
+/** The style texts of one brightness, written once. */
+function sheetsOf(colors: PGVThemeColors): Sheets {
+  let sheets = written.get(colors.brightness);
+  if (sheets === undefined) {
+    const theme = Theming.forBrightness(colors.brightness);
     const variables = Object.entries(colors.cssVariables())
       .map(([name, value]) => `${name}:${value};`)
       .join('');
-    css = `:root{${variables}color-scheme:${colors.brightness}}${pageBaseStyles(Theming.forBrightness(colors.brightness))}`;
-    written.set(colors.brightness, css);
+    sheets = {
+      base: `:root{${variables}color-scheme:${colors.brightness}}${pageBaseStyles(theme)}`,
+      fade: themeChangeFade(theme),
+    };
+    written.set(colors.brightness, sheets);
   }
-  return css;
+  return sheets;
 }
 
 /**
@@ -34,6 +45,7 @@ function sheetOf(colors: PGVThemeColors): string {
 export function PGVThemeStyles() {
   const theme = usePGVTheme();
   const colors = theme?.colors ?? PGVThemeColors.getPGVThemeColorsFromBrightness('light');
+  const sheets = sheetsOf(colors);
   // The first colours are not faded in: that would restyle and repaint the whole page in every
   // frame while the first screen is being built.
   const [started, setStarted] = useState(false);
@@ -41,8 +53,8 @@ export function PGVThemeStyles() {
   return (
     <>
       <style>{REDUCED_MOTION}</style>
-      <style>{sheetOf(colors)}</style>
-      {started && <style>{THEME_CHANGE_FADE}</style>}
+      <style>{sheets.base}</style>
+      {started && <style>{sheets.fade}</style>}
     </>
   );
 }

@@ -17,7 +17,7 @@ function declarations(style: Record<string, unknown>): string {
 /**
  * The page's base styles for `theme`, as the toolkit's baseline component writes them (box sizing,
  * smoothing, the body's margin, text, font and background): plain CSS text for a style element of
- * its own. The body's colour transition of a theme change is `THEME_CHANGE_FADE`.
+ * its own. The body's colour transition of a theme change is `themeChangeFade`.
  */
 export function pageBaseStyles(theme: Theme): string {
   const { palette, typography } = theme;
@@ -33,5 +33,9 @@ export function pageBaseStyles(theme: Theme): string {
   );
 }
 
-/** A theme change fades the page's background over 200 ms. */
-export const THEME_CHANGE_FADE = 'body{transition:background-color 200ms;}';
+/** The body's styles the theme adds to the baseline: the fade of the page's background at a theme change. */
+export function themeChangeFade(theme: Theme): string {
+  const overrides = theme.components?.MuiCssBaseline?.styleOverrides as
+    { body?: Record<string, unknown> } | undefined;
+  return overrides?.body ? `body{${declarations(overrides.body)}}` : '';
+}

@@ -15,13 +15,12 @@ import { scrollingAncestor } from '../../search/list/scrollingAncestor.ts';
 import { HomeScrollerContext } from '../HomeScrollerContext.ts';
 import { homeClass } from './homeClasses.ts';
 import { HorizontalList } from './HorizontalList.tsx';
-import { HomeCards, ViewMoreCard } from './homeRowContent.tsx';
+import { HOME_CARD_WIDTH, HomeCards, ViewMoreCard } from './homeRowContent.tsx';
 import { RowMessage } from './RowMessage.tsx';
 import { RowPlaceholders } from './RowPlaceholders.tsx';
 import { useRowView } from './useRowView.ts';
 
 const ROW_HEIGHT = 200;
-const CARD_WIDTH = 275;
 /** Rows this far below the visible part of the tab are built (and start loading) already. */
 const BUILD_AHEAD_PX = 750;
 
@@ -47,7 +46,7 @@ export function CategoryScroller(props: CategoryScrollerProps) {
         <LiveRow {...props} />
       ) : (
         <RowFrame {...props} busy>
-          <RowPlaceholders width={CARD_WIDTH} height={ROW_HEIGHT} />
+          <RowPlaceholders width={HOME_CARD_WIDTH} height={ROW_HEIGHT} />
         </RowFrame>
       )}
     </div>
@@ -70,7 +69,7 @@ function LiveRow(props: CategoryScrollerProps) {
   return (
     <RowFrame {...props} listRef={listRef} busy={state.kind === 'loading'}>
       {state.kind === 'loading' ? (
-        <RowPlaceholders width={CARD_WIDTH} height={ROW_HEIGHT} />
+        <RowPlaceholders width={HOME_CARD_WIDTH} height={ROW_HEIGHT} />
       ) : (
         <>
           {state.kind === 'ready' ? (
@@ -82,7 +81,7 @@ function LiveRow(props: CategoryScrollerProps) {
                 <RowMessage
                   offline={state.kind === 'offline'}
                   onRetry={retry}
-                  width={CARD_WIDTH}
+                  width={HOME_CARD_WIDTH}
                   height={ROW_HEIGHT}
                 />
               )}

@@ -56,7 +56,8 @@ function useCardsInSightFirst<T>(
     : { shown: items.slice(0, first), all: false };
 }
 
-const HOME_CARD_WIDTH = 275;
+/** The width of a category row's cards. */
+export const HOME_CARD_WIDTH = 275;
 
 /** The cards of a category row, and `last` once all of them are there. */
 export function HomeCards({ listings, last }: { listings: readonly Listing[]; last?: ReactNode }) {

@@ -21,6 +21,7 @@ import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { ListingRow } from './ListingRow.tsx';
 import { PagingFailedRow } from './PagingFailedRow.tsx';
 import { RowSlots } from './RowSlots.ts';
+import { RowOrder } from './RowOrder.ts';
 import { RowWindow, type ScrollDirection } from './RowWindow.ts';
 import { scrollingAncestor } from './scrollingAncestor.ts';
 import { gridCellWidth, rowKey, type RowScreen, type ListPresenter } from './rowPlan.ts';
@@ -132,9 +133,7 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
       // The row each slot held last: a slot without a row keeps its elements, hidden, for the
       // next row (a banner passing by leaves one slot free for a while).
       lastOfSlot: new Map<number, VirtualItem>(),
-      // Each row element's place in the document, by key: the order on screen when the list was
-      // last at rest.
-      rank: new Map<string, number>(),
+      order: new RowOrder(),
       refs: new Map<number, (node: Element | null) => void>(),
       window: new RowWindow(KEEP_BEHIND_ROWS),
     }),
@@ -206,11 +205,6 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const slotOf = recycling.slots.assign(listingRows.map((item) => item.index));
   const shownIndexes = new Set(items.map((item) => item.index));
   for (const index of recycling.refs.keys()) if (!shownIndexes.has(index)) recycling.refs.delete(index);
-  // Rows stay where they are in the document while the list scrolls: a row element moved to the
-  // other end is taken out of the page and laid out anew with everything in it. They keep
-  // the order they were in when the list was last at rest, and the list tells assistive technology
-  // the rows' order on screen. At rest, or while a row holds the keyboard's focus, they come in
-  // their order on screen, the order the keyboard moves through them.
   const keyOf = (item: VirtualItem) =>
     slotOf.has(item.index) ? `slot${slotOf.get(item.index)}` : String(item.key);
   // A new search draws its rows afresh.
@@ -224,25 +218,27 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   const spares = [...recycling.lastOfSlot].filter(
     ([slot, item]) => !usedSlots.has(slot) && item.index < rows && !shownIndexes.has(item.index),
   );
-  const placed: { item: VirtualItem; key: string; place: number; spare: boolean }[] = [
-    ...items.map((item) => ({
-      item,
-      key: keyOf(item),
-      place: slotOf.get(item.index) ?? items.length + spares.length + item.index,
-      spare: false,
-    })),
-    ...spares.map(([slot, item]) => ({ item, key: `slot${slot}`, place: slot, spare: true })),
-  ];
-  const { rank } = recycling;
-  if (virtualizer.isScrolling && !listRef.current?.contains(document.activeElement)) {
-    // Rows that came in meanwhile go after the others, in their slots' order.
-    const later = placed.length + spares.length + rows;
-    placed.sort((a, b) => (rank.get(a.key) ?? later + a.place) - (rank.get(b.key) ?? later + b.place));
-  } else {
-    placed.sort((a, b) => Number(a.spare) - Number(b.spare) || a.item.index - b.item.index);
-    rank.clear();
-    placed.forEach(({ key }, place) => rank.set(key, place));
-  }
+  // A row holding the keyboard's focus would lose it in a move: the list is then as at rest.
+  const placed = recycling.order.arrange(
+    [
+      ...items.map((item) => ({
+        item,
+        index: item.index,
+        key: keyOf(item),
+        place: slotOf.get(item.index) ?? items.length + spares.length + item.index,
+        spare: false,
+      })),
+      ...spares.map(([slot, item]) => ({
+        item,
+        index: item.index,
+        key: `slot${slot}`,
+        place: slot,
+        spare: true,
+      })),
+    ],
+    !virtualizer.isScrolling || !!listRef.current?.contains(document.activeElement),
+  );
+  // Assistive technology reads the rows in their order on screen, whatever their order in the document.
   const readingOrder = items.map((item) => `${listId}${keyOf(item)}`).join(' ');
   const refOf = (index: number) => {
     let ref = recycling.refs.get(index);
