@@ -26,6 +26,8 @@ import { newFavouritesList } from './presenters/favouritesList.ts';
 import { setSignInState } from './screens/main/currentSignInState.ts';
 import { userPresenterSignInState } from './screens/main/userPresenterSignInState.ts';
 import { setNotificationSlideDuration } from './reusable_widgets/overlay_support/notificationSlideDuration.ts';
+import { StartUpQuiet } from './reusable_widgets/StartUpQuiet.ts';
+import { ServiceLookup } from './services/ServiceLookup.ts';
 
 setNotificationSlideDuration(500);
 // Errors go to the reporter in force: the console's until the platform brings its own.
@@ -88,6 +90,9 @@ async function main(): Promise<void> {
   // Home's first rows are asked for now, so that their answers travel while the first screen is
   // built (a device that starts offline asks for nothing: the tab shows its no-connection view).
   if (result.introViewed && navigator.onLine) prepareHome();
+  // The services the first screen does not call are fetched once it is settled; a failed fetch is
+  // tried again at their first call.
+  StartUpQuiet.instance.whenReached(() => void ServiceLookup.instance.fetchAhead().catch(() => undefined));
   const usualSlices = longerSlicesForFirstScreen();
   // The first route is on screen: the native launch screen can go.
   const firstScreenDrawn = () => {

@@ -1,7 +1,6 @@
 import { HttpHeadersPgV } from '../datalayer/HttpHeadersPgV.ts';
 import { BranchDaoImpl } from '../datalayer/impl/BranchDaoImpl.ts';
 import { ListingDaoImpl } from '../datalayer/impl/ListingDaoImpl.ts';
-import { ShowcaseDaoImpl } from '../datalayer/impl/ShowcaseDaoImpl.ts';
 import { HttpTransport } from '../datalayer/util/HttpTransport.ts';
 import type { ImageCodec } from '../platform/ImageCodec.ts';
 import type { BranchService } from './BranchService.ts';
@@ -10,22 +9,18 @@ import { GeoAreaServiceImpl } from './impl/GeoAreaServiceImpl.ts';
 import { defaultImageCodec } from './defaultImageCodec.ts';
 import { BranchServiceImpl } from './impl/BranchServiceImpl.ts';
 import { ListingServiceImpl } from './impl/ListingServiceImpl.ts';
-import { ShowcaseServiceImpl } from './impl/ShowcaseServiceImpl.ts';
 import type { ListingService } from './ListingService.ts';
 import type { ShowcaseService } from './ShowcaseService.ts';
-import { FavouriteDaoImpl } from '../datalayer/impl/FavouriteDaoImpl.ts';
-import { MessagingDaoImpl } from '../datalayer/impl/MessagingDaoImpl.ts';
-import { UserDaoImpl } from '../datalayer/impl/UserDaoImpl.ts';
 import type { FavouriteService } from './FavouriteService.ts';
 import { FavouriteServiceImpl } from './impl/FavouriteServiceImpl.ts';
-import { MessagingServiceImpl } from './impl/MessagingServiceImpl.ts';
-import { UserServiceImpl } from './impl/UserServiceImpl.ts';
 import type { MessagingService } from './MessagingService.ts';
 import type { UserService } from './UserService.ts';
 import type { AnalyticsService } from './AnalyticsService.ts';
 import { AnalyticsServiceImpl } from './impl/AnalyticsServiceImpl.ts';
 import { SearchSuggestionServiceImpl } from './impl/SearchSuggestionServiceImpl.ts';
 import type { SearchSuggestionService } from './SearchSuggestionService.ts';
+import type { FavouriteDao } from '../datalayer/FavouriteDao.ts';
+import { deferred, type Deferred } from '../util/deferred.ts';
 
 export interface ServiceLookupOptions {
   /** The transport every data-access object sends through; tests pass one with a short time-out. */
@@ -50,9 +45,17 @@ export class ServiceLookup {
   // Slots, in the registry's declared order. Each is a private field and a getter that builds once:
   //   #xService: XService | undefined;
   //   get xService(): XService { return (this.#xService ??= new XServiceImpl(new XDaoImpl(this.transport))); }
-  #userService: UserService | undefined;
+  // The account, favourites, messaging and showcase calls are not made by the first screen: their
+  // code (service, data-access object and answers) is fetched at the first call.
+  #userService: Deferred<UserService> | undefined;
   get userService(): UserService {
-    return (this.#userService ??= new UserServiceImpl(new UserDaoImpl(this.transport), this.#imageCodec));
+    return (this.#userService ??= deferred(async () => {
+      const [{ UserServiceImpl }, { UserDaoImpl }] = await Promise.all([
+        import('./impl/UserServiceImpl.ts'),
+        import('../datalayer/impl/UserDaoImpl.ts'),
+      ]);
+      return new UserServiceImpl(new UserDaoImpl(this.transport), this.#imageCodec);
+    }));
   }
 
   #listingService: ListingService | undefined;
@@ -64,13 +67,22 @@ export class ServiceLookup {
   }
 
   #favouriteService: FavouriteService | undefined;
+  readonly #favouriteDao: Deferred<FavouriteDao> = deferred(() =>
+    import('../datalayer/impl/FavouriteDaoImpl.ts').then((m) => new m.FavouriteDaoImpl(this.transport)),
+  );
   get favouriteService(): FavouriteService {
-    return (this.#favouriteService ??= new FavouriteServiceImpl(new FavouriteDaoImpl(this.transport)));
+    return (this.#favouriteService ??= new FavouriteServiceImpl(this.#favouriteDao));
   }
 
-  #showcaseService: ShowcaseService | undefined;
+  #showcaseService: Deferred<ShowcaseService> | undefined;
   get showcaseService(): ShowcaseService {
-    return (this.#showcaseService ??= new ShowcaseServiceImpl(new ShowcaseDaoImpl(this.transport)));
+    return (this.#showcaseService ??= deferred(async () => {
+      const [{ ShowcaseServiceImpl }, { ShowcaseDaoImpl }] = await Promise.all([
+        import('./impl/ShowcaseServiceImpl.ts'),
+        import('../datalayer/impl/ShowcaseDaoImpl.ts'),
+      ]);
+      return new ShowcaseServiceImpl(new ShowcaseDaoImpl(this.transport));
+    }));
   }
 
   #branchService: BranchService | undefined;
@@ -83,9 +95,15 @@ export class ServiceLookup {
     return GeoAreaServiceImpl.getInstance();
   }
 
-  #messagingService: MessagingService | undefined;
+  #messagingService: Deferred<MessagingService> | undefined;
   get messagingService(): MessagingService {
-    return (this.#messagingService ??= new MessagingServiceImpl(new MessagingDaoImpl(this.transport)));
+    return (this.#messagingService ??= deferred(async () => {
+      const [{ MessagingServiceImpl }, { MessagingDaoImpl }] = await Promise.all([
+        import('./impl/MessagingServiceImpl.ts'),
+        import('../datalayer/impl/MessagingDaoImpl.ts'),
+      ]);
+      return new MessagingServiceImpl(new MessagingDaoImpl(this.transport));
+    }));
   }
 
   #searchSuggestionService: SearchSuggestionService | undefined;
@@ -96,6 +114,12 @@ export class ServiceLookup {
   #analyticsService: AnalyticsService | undefined;
   get analyticsService(): AnalyticsService {
     return (this.#analyticsService ??= new AnalyticsServiceImpl());
+  }
+
+  /** Fetches the code of the services loaded at their first call, so that they answer at once. */
+  async fetchAhead(): Promise<void> {
+    const later = [this.#favouriteDao, this.userService, this.messagingService, this.showcaseService];
+    await Promise.all(later.map((service) => (service as Deferred<object>).load()));
   }
 
   private constructor(options: ServiceLookupOptions) {
@@ -112,9 +136,13 @@ export class ServiceLookup {
     return ServiceLookup._serviceLookup;
   }
 
-  /** A fresh registry for a test, optionally on its own transport. */
+  /**
+   * A fresh registry for a test, optionally on its own transport. As in a settled app, the code
+   * of the services loaded at their first call is fetched ahead.
+   */
   static resetForTests(options: ServiceLookupOptions = {}): ServiceLookup {
     ServiceLookup._serviceLookup = new ServiceLookup(options);
+    void ServiceLookup._serviceLookup.fetchAhead().catch(() => undefined);
     return ServiceLookup._serviceLookup;
   }
 }

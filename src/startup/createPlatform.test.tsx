@@ -9,13 +9,19 @@ import { NativeSecureStore } from '../platform/native/NativeSecureStore.ts';
 import { NativeStatusBar } from '../platform/native/NativeStatusBar.ts';
 import { WebKeyValueStore } from '../platform/web/WebKeyValueStore.ts';
 import { WebLauncher } from '../platform/web/WebLauncher.ts';
+import { WebDeviceLocation } from '../platform/web/WebDeviceLocation.ts';
+import type { Deferred } from '../util/deferred.ts';
+import type { DeviceLocation } from '../platform/DeviceLocation.ts';
+import type { Launcher } from '../platform/Launcher.ts';
 import { createPlatform } from './createPlatform.ts';
 
 describe('createPlatform', () => {
   it('picks the web adapters in a browser, with the global fetch for server calls', async () => {
     const p = await createPlatform();
     expect(p.keyValueStore).toBeInstanceOf(WebKeyValueStore);
-    expect(p.launcher).toBeInstanceOf(WebLauncher);
+    // Fetched at their first call.
+    expect(await (p.launcher as Deferred<Launcher>).load()).toBeInstanceOf(WebLauncher);
+    expect(await (p.location as Deferred<DeviceLocation>).load()).toBeInstanceOf(WebDeviceLocation);
     expect(p.http).toBeUndefined();
     expect([p.crashReporter, p.statusBar, p.haptics]).toEqual([undefined, undefined, undefined]);
   });

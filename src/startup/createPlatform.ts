@@ -11,12 +11,11 @@ import { SystemClock } from '../platform/web/SystemClock.ts';
 import { WebAssetReader } from '../platform/web/WebAssetReader.ts';
 import { WebConnectivityMonitor } from '../platform/web/WebConnectivityMonitor.ts';
 import { WebDeviceInfoSource } from '../platform/web/WebDeviceInfoSource.ts';
-import { WebDeviceLocation } from '../platform/web/WebDeviceLocation.ts';
 import { WebImageLoader } from '../platform/web/WebImageLoader.ts';
 import { WebKeyValueStore } from '../platform/web/WebKeyValueStore.ts';
-import { WebLauncher } from '../platform/web/WebLauncher.ts';
 import { WebSecureStore } from '../platform/web/WebSecureStore.ts';
 import { WebToast } from '../platform/web/WebToast.ts';
+import { deferred } from '../util/deferred.ts';
 
 /**
  * The adapters of the platform the app runs on: Capacitor plugins on Android, browser APIs
@@ -62,8 +61,11 @@ export async function createPlatform(native = runsNative()): Promise<Platform> {
     keyValueStore: new WebKeyValueStore(),
     secureStore: new WebSecureStore(),
     connectivity: new WebConnectivityMonitor(),
-    launcher: new WebLauncher(),
-    location: new WebDeviceLocation(),
+    // Opening links and finding the device are not done by the first screen.
+    launcher: deferred(() => import('../platform/web/WebLauncher.ts').then((m) => new m.WebLauncher())),
+    location: deferred(() =>
+      import('../platform/web/WebDeviceLocation.ts').then((m) => new m.WebDeviceLocation()),
+    ),
     deviceInfo: new WebDeviceInfoSource({
       appName: 'Pelgrove',
       packageName: 'app.pelgrove.android',

@@ -1,20 +1,35 @@
 import { APIError } from '../../bo/APIError.ts';
 import { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
-import { BasicResults } from '../../bo/BasicResults.ts';
 import type { Listing } from '../../bo/Listing.ts';
 import { ListingExtraInfoNetworkResponse } from '../../bo/ListingExtraInfoNetworkResponse.ts';
-import { ListingExtraInfoResults } from '../../bo/ListingExtraInfoResults.ts';
 import { ListingNetworkResponse } from '../../bo/ListingNetworkResponse.ts';
-import { ListingResults } from '../../bo/ListingResults.ts';
 import type { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
-import { PostListingResults } from '../../bo/PostListingResults.ts';
 import { PostNetworkResponse } from '../../bo/PostNetworkResponse.ts';
 import { SearchNetworkResponse } from '../../bo/SearchNetworkResponse.ts';
 import { SearchResults } from '../../bo/SearchResults.ts';
 import { HttpDao } from '../HttpDao.ts';
 import type { ListingDao } from '../ListingDao.ts';
-import { exchange } from '../util/exchange.ts';
+import { exchange, type LaterReader } from '../util/exchange.ts';
 import type { FailureMapping } from '../util/FailureMapping.ts';
+import type { BasicResults } from '../../bo/BasicResults.ts';
+import type { ListingExtraInfoResults } from '../../bo/ListingExtraInfoResults.ts';
+import type { ListingResults } from '../../bo/ListingResults.ts';
+import type { PostListingResults } from '../../bo/PostListingResults.ts';
+
+// Only the searches are read on the first screen; the other answers' readers (and the records
+// they build: members, showcases, posting errors) are fetched by their first call.
+const LISTING_READER: LaterReader<ListingResults> = {
+  later: () => import('../../bo/ListingResults.ts').then((m) => m.ListingResults.fromJson),
+};
+const EXTRA_INFO_READER: LaterReader<ListingExtraInfoResults> = {
+  later: () => import('../../bo/ListingExtraInfoResults.ts').then((m) => m.ListingExtraInfoResults.fromJson),
+};
+const POST_READER: LaterReader<PostListingResults> = {
+  later: () => import('../../bo/PostListingResults.ts').then((m) => m.PostListingResults.fromJson),
+};
+const BASIC_READER: LaterReader<BasicResults> = {
+  later: () => import('../../bo/BasicResults.ts').then((m) => m.BasicResults.fromJson),
+};
 
 const SEARCH: FailureMapping = {
   http: APIError.serverError,
@@ -100,7 +115,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     return exchange(
       this.transport,
       { method: 'GET', path: `/api/v2/listing/${listingId}`, headers },
-      ListingResults.fromJson,
+      LISTING_READER,
       LISTING,
       ListingNetworkResponse,
     );
@@ -114,7 +129,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
         path: `/api/v2/account/listing/${listingId}`,
         headers: this.getAuthenticatedHeaders(email, password),
       },
-      ListingResults.fromJson,
+      LISTING_READER,
       MY_LISTING,
       ListingNetworkResponse,
     );
@@ -124,7 +139,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     return exchange(
       this.transport,
       { method: 'GET', path: `/api/v2/listing/extra/${listingId}`, headers: this.getHeaders() },
-      ListingExtraInfoResults.fromJson,
+      EXTRA_INFO_READER,
       LISTING,
       ListingExtraInfoNetworkResponse,
     );
@@ -220,7 +235,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
         },
         body: JSON.stringify(listing.toJson()),
       }),
-      PostListingResults.fromJson,
+      POST_READER,
       WRITE,
       PostNetworkResponse,
     );
@@ -297,7 +312,7 @@ export class ListingDaoImpl extends HttpDao implements ListingDao {
     return exchange(
       this.transport,
       () => ({ method, path, headers: this.getAuthenticatedHeaders(email, password), body: body?.() }),
-      BasicResults.fromJson,
+      BASIC_READER,
       WRITE,
       BasicNetworkResponse,
     );

@@ -3,7 +3,9 @@ import { APIError } from '../../bo/APIError.ts';
 import { BasicResults } from '../../bo/BasicResults.ts';
 import type { FailureMapping } from './FailureMapping.ts';
 import type { HttpOutcome } from './HttpOutcome.ts';
-import { decodeOutcome } from './exchange.ts';
+import { BasicNetworkResponse } from '../../bo/BasicNetworkResponse.ts';
+import { HttpTransport } from './HttpTransport.ts';
+import { decodeOutcome, exchange } from './exchange.ts';
 
 const answer = (status: number, text: string): HttpOutcome => ({ kind: 'answer', status, text });
 
@@ -47,5 +49,43 @@ describe('decodeOutcome', () => {
     const decoded = decodeOutcome(outcome, BasicResults.fromJson, mapping);
     expect(decoded.error).toBe(error);
     expect(decoded.result?.status).toBe(status);
+  });
+});
+
+describe('exchange with a reader fetched by the call', () => {
+  function transportAnswering(sent: string[]) {
+    return new HttpTransport({
+      origin: () => 'http://127.0.0.1',
+      client: { send: async (request) => (sent.push(request.url), answer(200, '{"status":200}')) },
+    });
+  }
+
+  it('sends the request without waiting for the reader, then reads the answer with it', async () => {
+    const sent: string[] = [];
+    let release: (read: typeof BasicResults.fromJson) => void = () => undefined;
+    const reader = new Promise<typeof BasicResults.fromJson>((resolve) => (release = resolve));
+    const response = exchange(
+      transportAnswering(sent),
+      { method: 'GET', path: '/api/v2/x', headers: {} },
+      { later: () => reader },
+      fixed,
+      BasicNetworkResponse,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual(['http://127.0.0.1/api/v2/x']);
+    release(BasicResults.fromJson);
+    const { result, error } = await response;
+    expect([result?.status, error]).toEqual([200, undefined]);
+  });
+
+  it('answers as a lost connection when the reader cannot be fetched', async () => {
+    const response = await exchange(
+      transportAnswering([]),
+      { method: 'GET', path: '/api/v2/x', headers: {} },
+      { later: () => Promise.reject(new Error('chunk failed')) },
+      fixed,
+      BasicNetworkResponse,
+    );
+    expect([response.result, response.error]).toEqual([undefined, APIError.noInternet]);
   });
 });

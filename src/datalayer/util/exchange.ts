@@ -9,6 +9,11 @@ import type { HttpTransport } from './HttpTransport.ts';
 /** Reads an envelope from decoded JSON; throws when the JSON does not have its form. */
 export type EnvelopeReader<T> = (json: unknown) => T;
 
+/** A reader whose code is fetched by the first call that needs it, side by side with its request. */
+export interface LaterReader<T> {
+  readonly later: () => Promise<EnvelopeReader<T>>;
+}
+
 /** A concrete response wrapper, such as `SearchNetworkResponse`. */
 export type ResponseWrapper<T extends APIResults, R extends NetworkResponse<T>> = new (
   result?: T,
@@ -22,10 +27,11 @@ export type ResponseWrapper<T extends APIResults, R extends NetworkResponse<T>> 
 export async function exchange<T extends APIResults, R extends NetworkResponse<T>>(
   transport: HttpTransport,
   request: HttpRequest | (() => HttpRequest),
-  read: EnvelopeReader<T>,
+  read: EnvelopeReader<T> | LaterReader<T>,
   mapping: FailureMapping,
   Wrapper: ResponseWrapper<T, R>,
 ): Promise<R> {
+  const reader = typeof read === 'function' ? read : read.later().catch(() => undefined);
   let outcome: HttpOutcome;
   try {
     // Building the request may fail too (a parameter's query text): that is a client failure.
@@ -33,7 +39,10 @@ export async function exchange<T extends APIResults, R extends NetworkResponse<T
   } catch {
     outcome = { kind: 'failure', cause: undefined };
   }
-  const { result, error } = decodeOutcome(outcome, read, mapping);
+  const decode = await reader;
+  // The reader's code could not be fetched: the connection went.
+  if (!decode) return new Wrapper(undefined, mapping.socket);
+  const { result, error } = decodeOutcome(outcome, decode, mapping);
   return new Wrapper(result, error);
 }
 
