@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
+import { hostSlowdown } from '../e2e/hostSpeed.ts';
 import { startSandbox } from '../sandbox/Sandbox.ts';
 import type { BenchResult } from './run.ts';
 
@@ -122,10 +123,20 @@ export async function bench(): Promise<BenchResult[]> {
     { name: 'bare', url: bare.url, mainMark: 'bare-first-card', resultsMark: 'bare-first-card' },
   ];
   const runs: Record<string, Timings[]> = { app: [], bare: [] };
+  // The machine's own speed moves between minutes; the app, with more CPU work than the bare page,
+  // loses more when it is slow, so the ratios are read beside it.
+  const slowdowns: number[] = [];
+  const machine = async () => {
+    const page = await browser.newPage();
+    slowdowns.push(await hostSlowdown(page));
+    await page.close();
+  };
   try {
+    await machine();
     for (let run = 0; run < RUNS; run++) {
       for (const subject of subjects) runs[subject.name]!.push(await measure(browser, subject));
     }
+    await machine();
   } finally {
     await browser.close();
     await app.close();
@@ -150,5 +161,10 @@ export async function bench(): Promise<BenchResult[]> {
     row('main screen drawn', 'mainDrawn', 1.3),
     row("first results vs the bare page's first card", 'firstResults', 1.6),
     row(`total blocking time (to first results + ${BLOCKING_TAIL_MS} ms)`, 'blocking', 1.5),
+    {
+      name: "machine: a fixed loop's time over its usual time",
+      ratio: Math.max(...slowdowns),
+      detail: `before the runs ${slowdowns[0]!.toFixed(2)}, after them ${slowdowns[1]!.toFixed(2)}`,
+    },
   ];
 }

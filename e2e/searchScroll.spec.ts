@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { hostSlowdown } from './hostSpeed.ts';
 
 const base = () => process.env.E2E_BASE_URL!;
 const SEARCH_PATH = '/api/v2/search/listings';
@@ -125,13 +126,25 @@ for (const dark of [false, true]) {
       await loadListings(page, served, 1000);
       const loaded = served();
       expect(loaded).toBeGreaterThanOrEqual(1000);
-      for (const rate of rates) {
+      const slowdown = await hostSlowdown(page);
+      // When the machine itself runs slower than usual, the slowed CPU is also measured at the
+      // rate that gives the page what 4× gives it on the usual machine, and both are printed.
+      const runs = rates.flatMap((rate) =>
+        rate > 1 && Math.abs(slowdown - 1) > 0.15
+          ? [
+              { rate, label: `CPU ${rate}x` },
+              { rate: Math.max(1, rate / slowdown), label: `CPU ${rate}x of the usual machine` },
+            ]
+          : [{ rate, label: `CPU ${rate}x` }],
+      );
+      for (const { rate, label } of runs) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         const figures = await scrollAndTime(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         const share = (100 * figures.slow) / Math.max(1, figures.frames);
         console.log(
-          `${theme}, ${layout}, CPU ${rate}x: ${loaded} listings, ${figures.frames} frames over ` +
+          `${theme}, ${layout}, ${label} (rate ${rate.toFixed(1)}, machine ${slowdown.toFixed(2)}× its usual time): ` +
+            `${loaded} listings, ${figures.frames} frames over ` +
             `${Math.round(figures.px)} px, ${share.toFixed(1)} % over 20 ms, worst ${figures.worst.toFixed(0)} ms, ` +
             `${figures.blank} frames without a row in the middle`,
         );
