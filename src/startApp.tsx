@@ -22,11 +22,11 @@ import { mediaQueryBrightness } from './theming/mediaQueryBrightness.ts';
 import { preferenceThemeModeSource } from './theming/preferenceThemeModeSource.ts';
 import { PreferenceUtil } from './util/PreferenceUtil.ts';
 import { UserPresenter } from './presenters/UserPresenter.ts';
-import { newFavouritesList } from './presenters/favouritesList.ts';
 import { setSignInState } from './screens/main/currentSignInState.ts';
 import { userPresenterSignInState } from './screens/main/userPresenterSignInState.ts';
 import { setNotificationSlideDuration } from './reusable_widgets/overlay_support/notificationSlideDuration.ts';
 import { StartUpQuiet } from './reusable_widgets/StartUpQuiet.ts';
+import { LazyToast } from './platform/web/LazyToast.ts';
 import { ServiceLookup } from './services/ServiceLookup.ts';
 
 setNotificationSlideDuration(500);
@@ -66,7 +66,9 @@ async function main(): Promise<void> {
   setAppInfoSource(() => AppInfoModel.instance);
   if (platform.crashReporter) setCrashReporter(platform.crashReporter);
   setSignInState(userPresenterSignInState());
-  UserPresenter.instance.favouritesListFactory = newFavouritesList;
+  // The favourites list's code is fetched at the first sign-in.
+  const favouritesList = () => import('./presenters/favouritesList.ts');
+  UserPresenter.instance.favouritesListFactory = () => favouritesList().then((m) => m.newFavouritesList());
   const brightness = mediaQueryBrightness();
   const result = await startUp(
     defaultStartUpSteps({
@@ -92,7 +94,12 @@ async function main(): Promise<void> {
   if (result.introViewed && navigator.onLine) prepareHome();
   // The services the first screen does not call are fetched once it is settled; a failed fetch is
   // tried again at their first call.
-  StartUpQuiet.instance.whenReached(() => void ServiceLookup.instance.fetchAhead().catch(() => undefined));
+  StartUpQuiet.instance.whenReached(() => {
+    void ServiceLookup.instance.fetchAhead().catch(() => undefined);
+    void favouritesList().catch(() => undefined);
+    // A toast may have to tell of a lost connection: its code must be in by then.
+    if (platform.toast instanceof LazyToast) void platform.toast.fetchAhead();
+  });
   const usualSlices = longerSlicesForFirstScreen();
   // The first route is on screen: the native launch screen can go.
   const firstScreenDrawn = () => {

@@ -43,7 +43,7 @@ export interface UserPresenterDeps {
   userModel?: UserModel;
   analytics?: () => AnalyticsService;
   /** Builds the favourites list's presenter at each sign-in (the favourites tab supplies it). */
-  favouritesListFactory?: () => FavouritesList;
+  favouritesListFactory?: () => FavouritesList | Promise<FavouritesList>;
   /** The red overlay listing what to correct. */
   showErrorDialog?: (lines: readonly string[]) => void;
   /** The service whose subscribers hear of every change of the favourites. */
@@ -107,7 +107,7 @@ export class UserPresenter {
   emailInUse = false;
   interstitialCounter = 0;
   /** Set by the favourites tab: how to build its list presenter at each sign-in. */
-  favouritesListFactory: (() => FavouritesList) | undefined;
+  favouritesListFactory: (() => FavouritesList | Promise<FavouritesList>) | undefined;
 
   readonly #analytics: () => AnalyticsService;
   readonly #showErrorDialog: (lines: readonly string[]) => void;
@@ -239,7 +239,14 @@ export class UserPresenter {
   /** Builds a new favourites list; loads it at once only while the Favourites tab is shown. */
   async initializeFavs(): Promise<void> {
     if (!this.favouritesListFactory) return;
-    const list = this.favouritesListFactory();
+    let list: FavouritesList;
+    try {
+      list = await this.favouritesListFactory();
+    } catch (error) {
+      // Its code could not be fetched (no connection): the next sign-in builds it.
+      crashReporter().recordError(error, { fatal: false, reason: 'The favourites list could not load' });
+      return;
+    }
     this.favouritesPresenter = list;
     const user = this.userModel.user;
     if (this.currentPage !== FAVOURITES_TAB || !user) return;

@@ -2,7 +2,7 @@ import { version } from '../../package.json';
 import type { Platform, SharedPorts } from '../platform/Platform.ts';
 import { runsNative } from './runsNative.ts';
 import { appConfig } from '../config.ts';
-import { IframeVideoPlayers } from '../platform/web/IframeVideoPlayers.ts';
+import { LazyVideoPlayers } from '../platform/web/LazyVideoPlayers.ts';
 import { LazyImageCodec } from '../platform/web/LazyImageCodec.ts';
 import { LazyImagePicker } from '../platform/web/LazyImagePicker.ts';
 import { LazyMapViews } from '../platform/web/LazyMapViews.ts';
@@ -14,7 +14,7 @@ import { WebDeviceInfoSource } from '../platform/web/WebDeviceInfoSource.ts';
 import { WebImageLoader } from '../platform/web/WebImageLoader.ts';
 import { WebKeyValueStore } from '../platform/web/WebKeyValueStore.ts';
 import { WebSecureStore } from '../platform/web/WebSecureStore.ts';
-import { WebToast } from '../platform/web/WebToast.ts';
+import { LazyToast } from '../platform/web/LazyToast.ts';
 import { deferred } from '../util/deferred.ts';
 
 /**
@@ -26,7 +26,7 @@ export async function createPlatform(native = runsNative()): Promise<Platform> {
   const shared: SharedPorts = {
     assets: new WebAssetReader(),
     clock: new SystemClock(),
-    toast: new WebToast(),
+    toast: new LazyToast(() => import('../platform/web/WebToast.ts').then((m) => new m.WebToast())),
     imageLoader: new WebImageLoader(),
     imageCodec: new LazyImageCodec(() =>
       import('../platform/web/WorkerImageCodec.ts').then((m) => new m.WorkerImageCodec()),
@@ -47,7 +47,11 @@ export async function createPlatform(native = runsNative()): Promise<Platform> {
       ]);
       return new LeafletMapViews(async () => leaflet.default);
     }),
-    video: new IframeVideoPlayers(() => appConfig().videoEmbedOrigin),
+    video: new LazyVideoPlayers(() =>
+      import('../platform/web/IframeVideoPlayers.ts').then(
+        (m) => new m.IframeVideoPlayers(() => appConfig().videoEmbedOrigin),
+      ),
+    ),
     palette: new LazyPaletteComputer(() =>
       import('../platform/web/WorkerPaletteComputer.ts').then((m) => new m.WorkerPaletteComputer()),
     ),

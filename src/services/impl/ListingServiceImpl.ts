@@ -8,7 +8,6 @@ import type { User } from '../../bo/User.ts';
 import type { ListingDao } from '../../datalayer/ListingDao.ts';
 import { currentAppInfo, type AppInfo } from '../../datalayer/AppInfo.ts';
 import type { ImageCodec } from '../../platform/ImageCodec.ts';
-import { prepareListingPhoto } from '../../util/PhotoPreparation.ts';
 import type { AnalyticsService } from '../AnalyticsService.ts';
 import type { ListingService, SaveSuccessCallback } from '../ListingService.ts';
 import type { PhotoSaveFailure } from '../PhotoSaveFailure.ts';
@@ -263,7 +262,12 @@ export class ListingServiceImpl implements ListingService {
     position: number,
   ): Promise<boolean> {
     try {
-      const jpeg = await prepareListingPhoto(imageFile, await this.#deps.imageCodec());
+      // The photo code is fetched with the first upload, beside the codec.
+      const [{ prepareListingPhoto }, codec] = await Promise.all([
+        import('../../util/PhotoPreparation.ts'),
+        this.#deps.imageCodec(),
+      ]);
+      const jpeg = await prepareListingPhoto(imageFile, codec);
       if (!jpeg) return false;
       const response = await this.#listingDao.addImageToListing(
         jpeg.bytes,
