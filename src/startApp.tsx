@@ -27,6 +27,7 @@ import { userPresenterSignInState } from './screens/main/userPresenterSignInStat
 import { setNotificationSlideDuration } from './reusable_widgets/overlay_support/notificationSlideDuration.ts';
 import { StartUpQuiet } from './reusable_widgets/StartUpQuiet.ts';
 import { LazyToast } from './platform/web/LazyToast.ts';
+import { whenIdle } from './util/whenIdle.ts';
 import { ServiceLookup } from './services/ServiceLookup.ts';
 
 setNotificationSlideDuration(500);
@@ -92,14 +93,19 @@ async function main(): Promise<void> {
   // Home's first rows are asked for now, so that their answers travel while the first screen is
   // built (a device that starts offline asks for nothing: the tab shows its no-connection view).
   if (result.introViewed && navigator.onLine) prepareHome();
-  // The services the first screen does not call are fetched once it is settled; a failed fetch is
-  // tried again at their first call.
-  StartUpQuiet.instance.whenReached(() => {
-    void ServiceLookup.instance.fetchAhead().catch(() => undefined);
-    void favouritesList().catch(() => undefined);
-    // A toast may have to tell of a lost connection: its code must be in by then.
-    if (platform.toast instanceof LazyToast) void platform.toast.fetchAhead();
-  });
+  // What the first screen does not call is fetched once it is settled, in idle time, so that a
+  // toast or a service can still answer if the connection goes; a failed fetch is tried again at
+  // the first use.
+  StartUpQuiet.instance.whenReached(() =>
+    whenIdle(
+      () => {
+        void ServiceLookup.instance.fetchAhead().catch(() => undefined);
+        void favouritesList().catch(() => undefined);
+        if (platform.toast instanceof LazyToast) void platform.toast.fetchAhead();
+      },
+      { fallbackMs: 500 },
+    ),
+  );
   const usualSlices = longerSlicesForFirstScreen();
   // The first route is on screen: the native launch screen can go.
   const firstScreenDrawn = () => {
