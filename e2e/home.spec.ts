@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { ownSandbox } from './ownSandbox.ts';
 import { startApp as open } from './appPage.ts';
@@ -100,6 +100,113 @@ test('a row title and its "View more" card land on the Search tab with that cate
   await more.click();
   await expect(search).toBeVisible();
   expect(searched).toContain('10000');
+});
+
+/** Focuses `control` as the keyboard would: from the control before it, with Tab. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await control.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(control).toBeFocused();
+}
+
+/** The control's focus ring and the size of its target. */
+const ringAndTarget = (control: Locator) =>
+  control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return {
+      ring: element.matches(':focus-visible') && style.outlineStyle !== 'none' ? style.outlineWidth : 'none',
+      width: box.width,
+      height: box.height,
+    };
+  });
+
+test('by the keyboard, a row title, its "View more" card and a popular category open their search, each showing where the focus is', async ({
+  page,
+}) => {
+  const searched: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === SEARCH_PATH) searched.push(url.searchParams.get('b') ?? '');
+  });
+  await startApp(page);
+  await expect(cards(page, 'Latest Listings').first()).toBeVisible();
+  const popular = row(page, 'Popular Categories').getByRole('button').first();
+  await expect(popular).toBeVisible();
+  const popularName = (await popular.getAttribute('aria-label'))!;
+  const cases = [
+    {
+      control: row(page, 'Vehicles').getByRole('button', { name: 'View more Vehicles' }),
+      key: 'Enter',
+      code: '10000',
+    },
+    {
+      control: row(page, 'Real Estate').getByRole('button', { name: 'Real Estate', exact: true }),
+      key: 'Space',
+      code: '32000',
+    },
+    {
+      control: row(page, 'Popular Categories').getByRole('button', { name: popularName, exact: true }),
+      key: 'Enter',
+    },
+  ];
+  const search = page.getByRole('tabpanel', { name: 'Search' });
+  for (const { control, key, code } of cases) {
+    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Home' }).click();
+    await expect(home(page)).toBeVisible();
+    await tabTo(page, control);
+    const drawn = await ringAndTarget(control);
+    expect(drawn.ring).toBe('2px');
+    expect(Math.min(drawn.width, drawn.height)).toBeGreaterThanOrEqual(48);
+    searched.length = 0;
+    await page.keyboard.press(key);
+    await expect(search).toBeVisible();
+    await expect.poll(() => searched.length).toBeGreaterThan(0);
+    if (code) expect(searched).toContain(code);
+  }
+});
+
+test('by the keyboard, Customize widens with its label and then opens the editor', async ({ page }) => {
+  await startApp(page);
+  const customize = home(page).getByRole('button', { name: 'Customize' });
+  await tabTo(page, customize);
+  expect(await ringAndTarget(customize)).toEqual({ ring: '2px', width: 48, height: 48 });
+  await page.keyboard.press('Enter');
+  await expect(customize).toHaveAttribute('aria-expanded', 'true');
+  await expect(customize).toHaveText('Customize');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('list', { name: 'Pinned categories' })).toBeVisible();
+});
+
+test('pulling the top of the Home tab down asks for its rows again, with a spinner until they are in', async ({
+  page,
+}) => {
+  await startApp(page);
+  await expect(cards(page, 'Latest Listings').first()).toBeVisible();
+  await sandbox.call(page, 'clear');
+  // Slow answers, so that the spinner is seen while they are awaited.
+  await sandbox.call(page, 'fault', { match: { path: SEARCH_PATH }, fault: { delayMs: 1500, times: 2 } });
+  // On the premium row's title: the block at the top is a frame of its own, which keeps its touches.
+  const box = (await home(page).getByRole('heading', { name: 'Premium Listings' }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 15 }],
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const spinner = home(page).getByRole('progressbar', { name: 'Refreshing' });
+  await expect(spinner).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-refreshing-light.png' });
+  await expect(spinner).toBeHidden();
+  const requests = (await sandbox.call(page, 'requests')) as { path: string }[];
+  expect(requests.filter((request) => request.path === SEARCH_PATH).length).toBeGreaterThan(0);
+  await expect(cards(page, 'Latest Listings').first()).toBeVisible();
 });
 
 test('the block hands its site link to the in-app web page and an outside one to the system', async ({

@@ -1,8 +1,47 @@
 import { useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import { argbToCss, fixedRoles } from '../theming/PGVThemeColors.ts';
+import { classSheet } from './classSheet.ts';
 
 const TRIGGER_PX = 70;
+
+// The spinner's drawing box, in which its ring's stroke is measured.
+const BOX = 44;
+const spinnerClass = classSheet(
+  'pgv-refresh',
+  {
+    spinner: `display:inline-block;color:${argbToCss(fixedRoles.pgvBlue)};animation:pgv-refresh-turn 1.4s linear infinite`,
+    svg: 'display:block',
+    ring: 'stroke:currentColor;stroke-dasharray:80px,200px;stroke-dashoffset:0;animation:pgv-refresh-dash 1.4s ease-in-out infinite',
+  },
+  '@keyframes pgv-refresh-turn{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}' +
+    '@keyframes pgv-refresh-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}' +
+    '50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}' +
+    '@media (prefers-reduced-motion: reduce){.pgv-refresh-spinner,.pgv-refresh-ring{animation:none}}',
+);
+
+/** A ring whose arc turns, grows and shrinks while the refresh runs. */
+function Spinner({ size, thickness }: { size: number; thickness: number }) {
+  return (
+    <span
+      role="progressbar"
+      aria-label="Refreshing"
+      className={spinnerClass('spinner')}
+      style={{ width: size, height: size }}
+    >
+      <svg className={spinnerClass('svg')} viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}>
+        <circle
+          className={spinnerClass('ring')}
+          cx={BOX}
+          cy={BOX}
+          r={(BOX - thickness) / 2}
+          fill="none"
+          strokeWidth={thickness}
+        />
+      </svg>
+    </span>
+  );
+}
 
 /** Pulling down at the top of the list runs `onRefresh`, with a spinner until it completes. */
 export function PullToRefresh({
@@ -63,7 +102,7 @@ export function PullToRefresh({
               justifyContent: 'center',
             }}
           >
-            <CircularProgress size={26} thickness={2.5} aria-label="Refreshing" />
+            <Spinner size={26} thickness={2.5} />
           </div>
         </div>
       )}
@@ -76,7 +115,7 @@ export function PullToRefresh({
             alignItems: 'center',
           }}
         >
-          <CircularProgress size={28} thickness={2.5} aria-label="Refreshing" />
+          <Spinner size={28} thickness={2.5} />
         </div>
       )}
       {children}

@@ -17,7 +17,6 @@ import type { SearchResultsPresenter } from '../../presenters/SearchResultsPrese
 import { useAppNavigator } from '../../reusable_widgets/navigation/NavigatorContext.ts';
 import { useConnectivityAware } from '../../reusable_widgets/useConnectivityAware.ts';
 import { useView } from '../../reusable_widgets/useView.ts';
-import { roleVar } from '../../theming/PGVThemeColors.ts';
 import { AdUnitName, BannerUtils } from '../../util/BannerUtils.ts';
 import type { HomeScreenView } from '../../views/HomeScreenView.ts';
 import type { HomeScreenProps } from './HomeScreen.tsx';
@@ -156,28 +155,16 @@ const HomeSections = memo(function HomeSections({
             fluidPadding={SLOT_TOP}
             preloadedOnly
           />
-          <div style={{ height: 30 }} />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: '2px 10px',
-              borderTop: `1px solid ${roleVar('drawerDivider')}`,
-              borderBottom: `1px solid ${roleVar('drawerDivider')}`,
-              background: `color-mix(in srgb, ${roleVar('titleStyle')} 6%, transparent)`,
-            }}
-          >
-            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: roleVar('titleStyle') }}>
-              Selected Categories
-            </h2>
+          <div className={homeClass('band-gap')} />
+          <div className={homeClass('band')}>
+            <h2 className={homeClass('band-title')}>Selected Categories</h2>
             <ExpandableIconButton
               icon={<PlaylistAddOutlined aria-hidden style={{ color: '#fff' }} />}
               label="Customize"
               onSecondaryAction={openEditor}
             />
           </div>
-          <div style={{ height: 10 }} />
+          <div className={homeClass('band-gap-after')} />
           {rows.map((row, index) => (
             <div key={row.filter.branchCode}>
               <CategoryScroller

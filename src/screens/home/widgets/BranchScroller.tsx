@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Branch } from '../../../bo/Branch.ts';
 import { PGVIcons } from '../../../data/PGVIcons.ts';
 import { BranchModel } from '../../../models/BranchModel.ts';
@@ -12,6 +11,8 @@ import { useTextScale } from '../../../theming/TextScaleContext.ts';
 import { ColorUtils } from '../../../util/ColorUtils.ts';
 import type { BranchListView } from '../../../views/BranchListView.ts';
 import { Shimmer } from '../../../widgets/cards/Shimmer.tsx';
+import { homeClass } from './homeClasses.ts';
+import { HomeTapButton } from './HomeTapButton.tsx';
 import { HorizontalList } from './HorizontalList.tsx';
 import { RetryButton } from './RowMessage.tsx';
 import { sortedBranches } from './sortedBranches.ts';
@@ -124,12 +125,8 @@ function BranchScrollCard({
   const name = branch.getClosestIcon();
   const glyph = name === undefined ? undefined : PGVIcons.iconMap.get(name);
   return (
-    <div role="listitem" style={{ flex: 'none' }}>
-      <ButtonBase
-        onClick={onSelect}
-        aria-label={branch.title ?? ''}
-        sx={{ display: 'flex', flexDirection: 'column', width: 111, borderRadius: 2 }}
-      >
+    <div role="listitem" className={homeClass('branch-item')}>
+      <HomeTapButton onClick={onSelect} label={branch.title ?? ''} className={homeClass('branch-card')}>
         <span style={{ display: 'flex', justifyContent: 'center', width: 95, height: 70, margin: 8 }}>
           <span
             style={{
@@ -171,7 +168,7 @@ function BranchScrollCard({
         >
           {branch.title}
         </span>
-      </ButtonBase>
+      </HomeTapButton>
     </div>
   );
 }

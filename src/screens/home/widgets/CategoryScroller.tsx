@@ -7,13 +7,13 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { ServiceLookup } from '../../../services/ServiceLookup.ts';
 import { scrollingAncestor } from '../../search/list/scrollingAncestor.ts';
 import { HomeScrollerContext } from '../HomeScrollerContext.ts';
 import { homeClass } from './homeClasses.ts';
+import { HomeTapButton } from './HomeTapButton.tsx';
 import { HorizontalList } from './HorizontalList.tsx';
 import { HOME_CARD_WIDTH, HomeCards, ViewMoreCard } from './homeRowContent.tsx';
 import { RowMessage } from './RowMessage.tsx';
@@ -111,9 +111,9 @@ function RowFrame({
   const name = title || 'Category';
   return (
     <section aria-label={name} className={homeClass('row-section')}>
-      <ButtonBase
+      <HomeTapButton
         // Until the category's title is known the button still needs a name.
-        aria-label={title ? undefined : name}
+        label={title ? undefined : name}
         onClick={() => {
           ServiceLookup.instance.analyticsService.homeTitleSelect(title);
           if (code !== undefined) onBranchSelected(code);
@@ -121,7 +121,7 @@ function RowFrame({
         className={homeClass('title-button', 'title-button-wide')}
       >
         <h2 className={homeClass('row-title')}>{title}</h2>
-      </ButtonBase>
+      </HomeTapButton>
       <HorizontalList label={`${name} listings`} height={ROW_HEIGHT} listRef={listRef} busy={busy}>
         {children}
       </HorizontalList>

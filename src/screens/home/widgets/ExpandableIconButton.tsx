@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { roleVar } from '../../../theming/PGVThemeColors.ts';
+import { homeClass } from './homeClasses.ts';
+import { HomeTapButton } from './HomeTapButton.tsx';
 
 const COLLAPSED = 48;
 const EXPANDED = 136;
+// The width's transition and the label's fade-in (half as long) are in the class sheet.
 const DURATION_MS = 300;
 const COLLAPSE_AFTER_MS = 6000;
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /**
  * A round icon button that widens to show its label on the first tap; a second tap while wide
@@ -57,42 +56,19 @@ export function ExpandableIconButton({
   };
 
   return (
-    <ButtonBase
+    // The pill is 40 high; the finger's target is 48.
+    <HomeTapButton
       onClick={toggleExpanded}
-      aria-label={label}
-      aria-expanded={isExpanded}
-      sx={{
-        // The pill is 40 high; the finger's target is 48.
-        height: 48,
-        width: isExpanded ? EXPANDED : COLLAPSED,
-        transition: `width ${DURATION_MS}ms ease-in-out`,
-        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-        borderRadius: '24px',
-        '& .label': { animation: `${fadeIn} ${DURATION_MS / 2}ms ease-in` },
-      }}
+      label={label}
+      expanded={isExpanded}
+      className={homeClass('expander')}
+      style={{ width: isExpanded ? EXPANDED : COLLAPSED }}
     >
-      <span
-        style={{
-          height: 40,
-          width: '100%',
-          borderRadius: 24,
-          background: roleVar('bottomNavigationButtons'),
-          color: '#fff',
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={homeClass('expander-pill')}>
         {icon}
-        {isExpanded && <span style={{ width: 8, flex: 'none' }} />}
-        {showLabel && (
-          <span className="label" style={{ fontSize: 16, fontWeight: 700 }}>
-            {isExpanded ? label : ''}
-          </span>
-        )}
+        {isExpanded && <span className={homeClass('gap-w8')} />}
+        {showLabel && <span className={homeClass('expander-label')}>{isExpanded ? label : ''}</span>}
       </span>
-    </ButtonBase>
+    </HomeTapButton>
   );
 }

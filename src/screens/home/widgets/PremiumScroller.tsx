@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { homeClass } from './homeClasses.ts';
+import { HomeTapButton } from './HomeTapButton.tsx';
 import { HorizontalList } from './HorizontalList.tsx';
 import { PremiumCards } from './homeRowContent.tsx';
 import { RowMessage } from './RowMessage.tsx';
@@ -19,12 +19,12 @@ export function PremiumScroller({ presenter }: { presenter: SearchResultsPresent
   const { state, listRef, retry } = useRowView(presenter, { premium: true });
   return (
     <section aria-label="Premium Listings" className={homeClass('premium-section')}>
-      <ButtonBase
+      <HomeTapButton
         onClick={() => void navigator.pushNamed(FOR_BUSINESS_ROUTE)}
         className={homeClass('title-button')}
       >
         <h2 className={homeClass('premium-title')}>Premium Listings</h2>
-      </ButtonBase>
+      </HomeTapButton>
       <div className={homeClass('gap-8')} />
       <HorizontalList
         label="Premium listings"

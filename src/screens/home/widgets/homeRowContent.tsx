@@ -1,11 +1,9 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import LaunchOutlined from '@mui/icons-material/LaunchOutlined';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Listing } from '../../../bo/Listing.ts';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
-import { roleVar } from '../../../theming/PGVThemeColors.ts';
 import { useTextScale } from '../../../theming/TextScaleContext.ts';
 import { SmartAdWidget, type SmartAdWidgetProps } from '../../../widgets/banners/SmartAdWidget.tsx';
 import { cardImageRequest } from '../../../widgets/cards/cardImage.ts';
@@ -15,6 +13,8 @@ import { DefaultCardTheme } from '../../../widgets/cards/DefaultCardTheme.ts';
 import { ListingHomeScreenCard } from '../../../widgets/cards/ListingHomeScreenCard.tsx';
 import { ListingPremiumHomeScreenCard } from '../../../widgets/cards/ListingPremiumHomeScreenCard.tsx';
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
+import { homeClass } from './homeClasses.ts';
+import { HomeTapButton } from './HomeTapButton.tsx';
 import { viewMoreLook } from './viewMore.ts';
 import { HOME_FIRST_ROW_MARK, markOnce } from '../homeMarks.ts';
 import { useAfterPaint } from '../../../reusable_widgets/useAfterPaint.ts';
@@ -146,64 +146,32 @@ export function ViewMoreCard({
   const { platform } = useTextScale();
   const label = `View more ${title}`;
   return (
-    <div role="listitem" style={{ flex: 'none', width: 300, height: '100%' }}>
-      <ButtonBase
-        onClick={onSelect}
-        aria-label={label}
-        sx={{
-          position: 'relative',
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          boxSizing: 'border-box',
-          borderRadius: '8px',
-          border: `2px solid ${roleVar('titleStyle')}`,
-          overflow: 'hidden',
-          background: roleVar('pgvPreloader'),
-        }}
-      >
+    <div role="listitem" className={homeClass('view-more-item')}>
+      <HomeTapButton onClick={onSelect} label={label} className={homeClass('view-more')}>
         <img
           src={`${import.meta.env.BASE_URL}${look.picture}`}
           alt=""
           aria-hidden
           loading="lazy"
           decoding="async"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          className={homeClass('view-more-picture')}
         />
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 35,
-            display: 'flex',
-            alignItems: 'center',
-            background: roleVar('titleStyle'),
-            color: '#fff',
-          }}
-        >
-          <span style={{ width: 4, flex: 'none' }} />
+        <span className={homeClass('view-more-bar')}>
+          <span className={homeClass('gap-4')} />
           {look.glyph ? (
             <Glyph glyph={look.glyph} size={22} color="#fff" />
           ) : (
             <LaunchOutlined aria-hidden style={{ fontSize: 22, color: '#fff' }} />
           )}
-          <span style={{ width: 8, flex: 'none' }} />
+          <span className={homeClass('gap-w8')} />
           <span
-            style={{
-              fontSize: 15 * Math.min(Math.max(platform, 1), 1.3),
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              paddingRight: 8,
-            }}
+            className={homeClass('view-more-text')}
+            style={{ fontSize: 15 * Math.min(Math.max(platform, 1), 1.3) }}
           >
             {label}
           </span>
         </span>
-      </ButtonBase>
+      </HomeTapButton>
     </div>
   );
 }
