@@ -6,18 +6,25 @@ import { contentSecurityPolicyTag } from './buildtools/contentSecurityPolicy.ts'
 import { preloadStartChunk } from './buildtools/preloadStartChunk.ts';
 import { chunkChain } from './buildtools/chunkChain.ts';
 import { themeWithoutCssVariables } from './buildtools/themeWithoutCssVariables.ts';
+import { iconShapes } from './buildtools/iconShapes.ts';
 
-// The start chunk, then Home's sections: one request each.
-const startChain = ['src/main.tsx', 'src/startApp.tsx', 'src/screens/home/HomeBody.tsx'];
+// The start chunk, then Home's sections with the component library's theme (they draw with it):
+// one request each.
+const startChain = [
+  'src/main.tsx',
+  'src/startApp.tsx',
+  ['src/screens/home/HomeBody.tsx', 'src/reusable_widgets/ToolkitThemeBridge.tsx'],
+];
 const startChunks = chunkChain(import.meta.dirname, startChain);
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themeWithoutCssVariables(),
+    iconShapes(),
     chunkReachability(),
     // Home's sections are fetched as the page runs, to arrive right after the start chunk.
-    preloadStartChunk({ root: import.meta.dirname, next: startChain.slice(2) }),
+    preloadStartChunk({ root: import.meta.dirname, next: ['src/screens/home/HomeBody.tsx'] }),
     startChunks.plugin,
     contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_')),
   ],

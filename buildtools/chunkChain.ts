@@ -122,13 +122,15 @@ export async function staticClosure(graph: ModuleGraph, from: string): Promise<S
 /**
  * The page's entry, then modules it imports lazily one after the other (the start chunk, then what
  * the first screen draws next): each link travels as one chunk with what it brings beyond the
- * links before it. Left to the bundler, the code a link shares with later pages is cut into many
- * small chunks, and on a slow network every round of requests costs a round trip.
+ * links before it. A link may be several modules that are wanted together: they share its chunk.
+ * Left to the bundler, the code a link shares with later pages is cut into many small chunks, and
+ * on a slow network every round of requests costs a round trip.
  *
  * Returns the plugin that reads the module graph and the chunk groups that bundle by it.
  */
-export function chunkChain(root: string, [entry, ...links]: readonly string[]) {
+export function chunkChain(root: string, [entry, ...links]: readonly (string | readonly string[])[]) {
   const members = links.map(() => new Set<string>());
+  const modulesOf = (link: string | readonly string[]) => (typeof link === 'string' ? [link] : link);
   const plugin: Plugin = {
     name: 'pgv:chunk-chain',
     apply: 'build',
@@ -138,18 +140,21 @@ export function chunkChain(root: string, [entry, ...links]: readonly string[]) {
         getModuleInfo: (id) => context.getModuleInfo(id),
         resolve: (source, importer) => context.resolve(source, importer),
       };
-      const before = await staticClosure(graph, path.resolve(root, entry!));
+      const before = new Set<string>();
+      for (const module of modulesOf(entry!))
+        for (const id of await staticClosure(graph, path.resolve(root, module))) before.add(id);
       for (const [index, link] of links.entries()) {
         const own = members[index]!;
         own.clear();
-        for (const id of await staticClosure(graph, path.resolve(root, link)))
-          if (!before.has(id)) own.add(id);
+        for (const module of modulesOf(link))
+          for (const id of await staticClosure(graph, path.resolve(root, module)))
+            if (!before.has(id)) own.add(id);
         for (const id of own) before.add(id);
       }
     },
   };
   const groups = links.map((link, index) => ({
-    name: path.basename(link).replace(/\.[^.]+$/, ''),
+    name: path.basename(modulesOf(link)[0]!).replace(/\.[^.]+$/, ''),
     test: (id: string) => members[index]!.has(id),
     priority: links.length - index,
     // What the entry or an earlier link holds stays there.

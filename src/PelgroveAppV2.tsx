@@ -11,11 +11,7 @@ import { CardViewSettingUtil } from './util/CardViewSettingUtil.ts';
 import { PreferenceUtil } from './util/PreferenceUtil.ts';
 import { CardType } from './util/CardType.ts';
 import type { ScreenMetrics } from './util/ScreenMetrics.ts';
-import { PGVDynamicTheming } from './theming/PGVDynamicTheming.tsx';
-import { usePGVTheme } from './theming/PGVThemeContext.ts';
 import { PGVThemeStyles } from './theming/PGVThemeStyles.tsx';
-import { PlainThemeProvider } from './theming/PlainThemeProvider.tsx';
-import { Theming } from './theming/Theming.ts';
 import { clampTextScale } from './theming/textScale.ts';
 import { TextScaleContext } from './theming/TextScaleContext.ts';
 import { crashReporter } from './platform/CrashReporter.ts';
@@ -23,6 +19,7 @@ import { OverlaySupport } from './reusable_widgets/overlay_support/OverlaySuppor
 import { ScreenShape } from './widgets/status/ScreenShape.ts';
 import { keepStatusAssets } from './widgets/status/statusAssets.ts';
 import { StartUpQuiet } from './reusable_widgets/StartUpQuiet.ts';
+import { markToolkitStylesPlace } from './reusable_widgets/toolkitTheme.tsx';
 
 export interface PelgroveAppV2Props {
   introViewed: boolean;
@@ -42,7 +39,10 @@ export function routeSelection(introViewed: boolean): string {
 
 let poolsCreated = false;
 
-/** The root: route table and first route, both themes in the current mode, the text scale clamp. */
+/**
+ * The root: route table and first route, the palette of the current mode, the text scale clamp. The
+ * component library's theme comes with the lazy chunks that draw the library.
+ */
 export function PelgroveAppV2(props: PelgroveAppV2Props) {
   const [navigator] = useState(
     () =>
@@ -53,8 +53,6 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
           crashReporter().recordError(new Error(`Unknown route ${name}`), { fatal: false }),
       }),
   );
-  const theme = usePGVTheme();
-  const brightness = PGVDynamicTheming.currentBrightness(theme);
   const platformScale = props.platformTextScale ?? 1;
   const textScale = useMemo(
     () => ({ platform: platformScale, app: clampTextScale(platformScale) }),
@@ -74,6 +72,9 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
     return StartUpQuiet.instance.whenReached(() => void keepStatusAssets());
   }, []);
 
+  // The component library's styles, which come later, go where they went when it drew the first screen.
+  useLayoutEffect(() => void markToolkitStylesPlace(), []);
+
   // The home pools are made once, with the width of the first layout; later changes keep them.
   useLayoutEffect(() => {
     if (poolsCreated) return;
@@ -86,7 +87,7 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   }, [screenMetrics]);
 
   return (
-    <PlainThemeProvider theme={Theming.forBrightness(brightness)}>
+    <>
       <PGVThemeStyles />
       <style>{`:root{--pgv-text-scale:${textScale.app};--pgv-platform-text-scale:${textScale.platform}}`}</style>
       <TextScaleContext.Provider value={textScale}>
@@ -99,7 +100,7 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
           </AppNavigatorContext.Provider>
         </div>
       </TextScaleContext.Provider>
-    </PlainThemeProvider>
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
-import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
+import { createElement, lazy, useContext, type ComponentProps, type ComponentType } from 'react';
+import { loadToolkitTheme, ToolkitThemeProvided } from './toolkitTheme.tsx';
 
 // Loads that failed, each with the step that makes its component load afresh at its next render.
 const failedLoads = new Set<() => void>();
@@ -10,29 +11,48 @@ export function retryFailedLoads(): void {
 }
 
 /**
+ * The loaded component drawn in the component library's theme: chunks draw the library, the first
+ * screen does not, so the theme comes with them. Below a theme (a page's own, a re-tinted one) it
+ * adds none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function themed<T extends ComponentType<any>>(
+  component: T,
+  { ToolkitThemeBridge }: Awaited<ReturnType<typeof loadToolkitTheme>>,
+): ComponentType<ComponentProps<T>> {
+  return function Themed(props: ComponentProps<T>) {
+    const drawn = createElement(component as ComponentType<ComponentProps<T>>, props);
+    return useContext(ToolkitThemeProvided) ? drawn : createElement(ToolkitThemeBridge, null, drawn);
+  };
+}
+
+/**
  * Like `React.lazy`, but a failed load is not kept for good: after `retryFailedLoads` the next
  * render loads the code again. The failure stays until then, so that an error boundary sees it
  * rather than the load starting over and over. `preload` starts the load before the first render.
+ * The component's code and the library's theme are fetched side by side.
  */
 // `any` as in React's own `lazy`: the props are whatever the loaded component takes.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function retryingLazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> & { preload(): void } {
-  let attempt: Promise<{ default: T }> | undefined;
+  let attempt: Promise<{ default: ComponentType<ComponentProps<T>> }> | undefined;
   const start = () => {
-    attempt ??= load().catch((error: unknown) => {
-      failedLoads.add(() => {
-        attempt = undefined;
-        current = lazy(start);
+    attempt ??= Promise.all([load(), loadToolkitTheme()])
+      .then(([module, bridge]) => ({ default: themed(module.default, bridge) }))
+      .catch((error: unknown) => {
+        failedLoads.add(() => {
+          attempt = undefined;
+          current = lazy(start);
+        });
+        throw error;
       });
-      throw error;
-    });
     return attempt;
   };
   let current = lazy(start);
   function RetryingLazy(props: ComponentProps<T>) {
-    return createElement(current as ComponentType<ComponentProps<T>>, props);
+    return createElement(current, props);
   }
   return Object.assign(RetryingLazy, { preload: () => void start().catch(() => undefined) });
 }

@@ -4,6 +4,7 @@ import { NotificationOverlayUtil } from '../NotificationOverlayUtil.ts';
 import { loadDefaultDialog, showDefaultDialog } from '../notifications/showDefaultDialog.tsx';
 import { StartUpQuiet } from '../StartUpQuiet.ts';
 import { useNotifier } from '../useNotifier.ts';
+import { ToolkitThemeScope } from '../toolkitTheme.tsx';
 import { AnimatedOverlay } from './AnimatedOverlay.tsx';
 import { OverlayEntryContext } from './OverlayEntryContext.ts';
 import { OverlaySupportState } from './OverlaySupportState.ts';
@@ -48,7 +49,9 @@ export function OverlaySupport({ children }: { children: ReactNode }) {
         <div style={layerStyle} data-testid="overlay-layer">
           {items.map((item) => (
             <OverlayEntryContext value={{ key: item.key, state }} key={item.key}>
-              <AnimatedOverlay item={item} />
+              <ToolkitThemeScope>
+                <AnimatedOverlay item={item} />
+              </ToolkitThemeScope>
             </OverlayEntryContext>
           ))}
         </div>

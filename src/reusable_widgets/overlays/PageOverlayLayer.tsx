@@ -1,4 +1,5 @@
-import { createContext, Fragment, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ToolkitThemeScope } from '../toolkitTheme.tsx';
 
 /** Where a page draws what it opens over itself, such as its confirm dialogs. */
 export interface PageOverlayHost {
@@ -34,7 +35,7 @@ export function PageOverlayLayer({ children }: { children: ReactNode }) {
     <PageOverlayContext value={host}>
       {children}
       {items.map((item) => (
-        <Fragment key={item.key}>{item.node}</Fragment>
+        <ToolkitThemeScope key={item.key}>{item.node}</ToolkitThemeScope>
       ))}
     </PageOverlayContext>
   );

@@ -1,5 +1,4 @@
 import { Suspense, startTransition, useCallback, useEffect, useMemo, useId, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import type { SuggestionType } from '../../bo/SuggestionType.ts';
 import type { Branch } from '../../bo/Branch.ts';
 import { PGVTabState } from '../../data/PGVTabState.ts';
@@ -76,6 +75,12 @@ const shell = classSheet('pgv-main', {
     // Where the tab bar begins, for content that fills the panel down to it.
     '--pgv-bottom-bar:calc(60px + env(safe-area-inset-bottom, 0px));--pgv-bottom-reserve:110px',
   bar: 'position:absolute;left:0;right:0;bottom:0',
+  offline:
+    'position:absolute;left:0;right:0;bottom:100px;display:flex;justify-content:center;pointer-events:none;z-index:2',
+  offlineText:
+    `padding:8px 16px;border-radius:8px;border:1px solid ${roleVar('blackwhite')};` +
+    `background-color:color-mix(in srgb, ${roleVar('whiteblack')} 80%, transparent);color:${roleVar('blackwhite')};` +
+    'font-family:"GoogleSans", "segoe-ui", sans-serif;font-size:16px;font-weight:600',
 });
 /** The order in which the other tabs are drawn once start-up is over. */
 const LATER_TABS = [SEARCH_TAB, 1, FAVOURITES_TAB, POST_TAB];
@@ -368,34 +373,8 @@ export function MainScreen() {
 
 function OfflineStrip() {
   return (
-    <Box
-      role="status"
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 100,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 2,
-      }}
-    >
-      <Box
-        sx={{
-          px: 2,
-          py: 1,
-          borderRadius: 2,
-          border: `1px solid ${roleVar('blackwhite')}`,
-          bgcolor: `color-mix(in srgb, ${roleVar('whiteblack')} 80%, transparent)`,
-          color: roleVar('blackwhite'),
-          fontFamily: '"GoogleSans", "segoe-ui", sans-serif',
-          fontSize: 16,
-          fontWeight: 600,
-        }}
-      >
-        No Internet Connection...
-      </Box>
-    </Box>
+    <div role="status" className={`MuiBox-root ${shell('offline')}`}>
+      <div className={`MuiBox-root ${shell('offlineText')}`}>No Internet Connection...</div>
+    </div>
   );
 }

@@ -1,4 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import PetsOutlined from '@mui/icons-material/PetsOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Glyph as GlyphComponent } from './Glyph.tsx';
 import { IconFont } from './IconFont.ts';
@@ -51,5 +54,56 @@ describe('a glyph', () => {
     expect(hasShape(drawn('Unknown'))).toBe(false);
     await waitFor(() => expect(drawn('Unknown')).toHaveAttribute('data-testid', 'HelpOutlineOutlinedIcon'));
     expect(hasShape(drawn('Unknown'))).toBe(true);
+  });
+});
+
+// The box, attributes and computed look of an icon, without the style engine's own class name.
+function drawnIcon(element: Element) {
+  const svg = element.closest('svg')!;
+  const style = getComputedStyle(svg);
+  const look = [
+    'width',
+    'height',
+    'display',
+    'flex-shrink',
+    'fill',
+    'user-select',
+    'transition',
+    'font-size',
+    'color',
+  ];
+  const classes = [...svg.classList].filter((name) => name.startsWith('Mui'));
+  const attributes = svg
+    .getAttributeNames()
+    .filter((name) => name !== 'class')
+    .map((name) => [name, svg.getAttribute(name)]);
+  return {
+    classes,
+    attributes: Object.fromEntries(attributes),
+    look: Object.fromEntries(look.map((name) => [name, style.getPropertyValue(name)])),
+    inside: svg.innerHTML,
+  };
+}
+
+describe('a glyph beside the toolkit icon of the same shape', () => {
+  it.each<[string, IconFont, number, SvgIconComponent, string | undefined, number]>([
+    ['home tab, hidden', IconFont.PGVInterfaceFont, 0xe808, HomeOutlined, undefined, 29],
+    ['home tab, named', IconFont.PGVInterfaceFont, 0xe808, HomeOutlined, 'Home', 22],
+    ['pets, several elements', IconFont.PGViconFont, 0xe815, PetsOutlined, 'Pets', 24],
+  ])('has the same box, attributes and look (%s)', async (_case, font, codePoint, Icon, label, size) => {
+    const glyph = render(<Glyph glyph={{ font, codePoint }} size={size} label={label} color="#123456" />);
+    await waitFor(() => expect(glyph.container.querySelector('svg > *')).not.toBeNull());
+    const ours = drawnIcon(glyph.container.firstElementChild!);
+    glyph.unmount();
+    const toolkit = render(
+      <Icon
+        titleAccess={label}
+        aria-hidden={label ? undefined : true}
+        data-glyph={`${font}:${codePoint.toString(16)}`}
+        style={{ fontSize: size, color: '#123456' }}
+      />,
+    );
+    expect(ours).toEqual(drawnIcon(toolkit.container.firstElementChild!));
+    expect(ours.look.width).toBe(`${size}px`);
   });
 });

@@ -1,16 +1,16 @@
-import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
-import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
-import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import MenuOutlined from '@mui/icons-material/MenuOutlined';
-import NewReleasesOutlined from '@mui/icons-material/NewReleasesOutlined';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import StarOutlineOutlined from '@mui/icons-material/StarOutlineOutlined';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import TuneOutlined from '@mui/icons-material/TuneOutlined';
-import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
-import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
+import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined?shape';
+import CategoryOutlined from '@mui/icons-material/CategoryOutlined?shape';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined?shape';
+import HomeOutlined from '@mui/icons-material/HomeOutlined?shape';
+import MenuOutlined from '@mui/icons-material/MenuOutlined?shape';
+import NewReleasesOutlined from '@mui/icons-material/NewReleasesOutlined?shape';
+import SearchOutlined from '@mui/icons-material/SearchOutlined?shape';
+import StarOutlineOutlined from '@mui/icons-material/StarOutlineOutlined?shape';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined?shape';
+import TuneOutlined from '@mui/icons-material/TuneOutlined?shape';
+import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined?shape';
+import ViewListOutlined from '@mui/icons-material/ViewListOutlined?shape';
+import type { GlyphShape } from './GlyphShape.ts';
 import { IconFont } from './IconFont.ts';
 
 /**
@@ -18,7 +18,7 @@ import { IconFont } from './IconFont.ts';
  * They come with the first screen's code; the category icons come with Home's first answers and
  * every other glyph after start-up (see `glyphFor`).
  */
-export const firstScreenGlyphs: Partial<Record<IconFont, Readonly<Record<number, SvgIconComponent>>>> = {
+export const firstScreenGlyphs: Partial<Record<IconFont, Readonly<Record<number, GlyphShape>>>> = {
   [IconFont.PGVInterfaceFont]: {
     0xe808: HomeOutlined, // home
     0xe81e: CategoryOutlined, // categories tab

@@ -1,11 +1,11 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import type { GlyphShape } from './GlyphShape.ts';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined?shape';
 import { loadOnce } from '../../util/loadOnce.ts';
 import { Notifier } from '../../util/Notifier.ts';
 import { IconFont } from './IconFont.ts';
 import { firstScreenGlyphs } from './firstScreenGlyphs.ts';
 
-type GlyphTable = Partial<Record<IconFont, Readonly<Record<number, SvgIconComponent>>>>;
+type GlyphTable = Partial<Record<IconFont, Readonly<Record<number, GlyphShape>>>>;
 
 /** A table of glyphs whose code is fetched when first needed; undefined until it is in. */
 class LazyGlyphTable {
@@ -55,7 +55,7 @@ export async function loadGlyph(font: IconFont, codePoint: number): Promise<void
  * The drawn icon of a font's code point, or undefined when the registry has none, or none yet:
  * a glyph past the first screen is there once its table has been fetched.
  */
-export function glyphFor(font: IconFont, codePoint: number): SvgIconComponent | undefined {
+export function glyphFor(font: IconFont, codePoint: number): GlyphShape | undefined {
   return (
     firstScreenGlyphs[font]?.[codePoint] ??
     categories.table?.[font]?.[codePoint] ??
@@ -65,7 +65,7 @@ export function glyphFor(font: IconFont, codePoint: number): SvgIconComponent | 
 
 /** As glyphFor, with a neutral question-mark icon for an unknown code point; undefined while the
  * glyphs past the first screen are still on their way. */
-export function glyphOrFallback(font: IconFont, codePoint: number): SvgIconComponent | undefined {
+export function glyphOrFallback(font: IconFont, codePoint: number): GlyphShape | undefined {
   const icon = glyphFor(font, codePoint);
   if (icon) return icon;
   return categories.table && later.table ? HelpOutlineOutlined : undefined;

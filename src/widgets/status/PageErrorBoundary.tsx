@@ -1,11 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowBack from '@mui/icons-material/ArrowBack?shape';
 import { crashReporter } from '../../platform/CrashReporter.ts';
 import { PGVDynamicTheming } from '../../theming/PGVDynamicTheming.tsx';
 import { usePGVTheme } from '../../theming/PGVThemeContext.ts';
 import { retryFailedLoads } from '../../reusable_widgets/retryingLazy.ts';
+import { ToolkitThemeScope } from '../../reusable_widgets/toolkitTheme.tsx';
+import { plainButton } from '../../reusable_widgets/plainButtons.ts';
+import { ShapeIcon } from '../../theming/glyphs/Glyph.tsx';
 import { pageFailureOf, type PageFailure } from '../../util/pageFailure.ts';
 import { NoConnectionView } from './NoConnectionView.tsx';
 import { UnknownErrorWidget } from './UnknownErrorWidget.tsx';
@@ -17,6 +18,10 @@ export interface PageErrorBoundaryProps {
   onBack?: () => void;
   children: ReactNode;
 }
+
+// Drawn with no toolkit code at all: a failed chunk (no connection) is one reason it shows.
+const BUTTON_NAMES =
+  'MuiButtonBase-root MuiButton-root MuiButton-contained MuiButton-sizeMedium MuiButton-colorPrimary';
 
 interface State {
   failure: PageFailure | undefined;
@@ -46,20 +51,21 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
 
   override render(): ReactNode {
     const { failure } = this.state;
-    if (failure === undefined) return this.props.children;
+    if (failure === undefined) return <ToolkitThemeScope>{this.props.children}</ToolkitThemeScope>;
     const { onBack } = this.props;
     return (
       <div style={{ position: 'relative', height: '100%' }}>
         {failure === 'offline' ? <NoConnectionView /> : <UnknownErrorWidget />}
         {onBack && <BackButton onBack={onBack} />}
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 32, textAlign: 'center' }}>
-          <Button
-            variant="contained"
+          <button
+            type="button"
+            tabIndex={0}
+            className={`${BUTTON_NAMES} ${plainButton('contained')}`}
             onClick={this.#retry}
-            sx={{ minHeight: 48, minWidth: 160, textTransform: 'none' }}
           >
             Try again
-          </Button>
+          </button>
         </div>
       </div>
     );
@@ -70,10 +76,13 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
 function BackButton({ onBack }: { onBack: () => void }) {
   const theme = usePGVTheme();
   return (
-    <IconButton
+    <button
+      type="button"
+      tabIndex={0}
       aria-label="Back"
+      className={`MuiButtonBase-root MuiIconButton-root MuiIconButton-sizeMedium ${plainButton('icon')}`}
       onClick={onBack}
-      sx={{
+      style={{
         position: 'absolute',
         top: 8,
         left: 8,
@@ -82,7 +91,7 @@ function BackButton({ onBack }: { onBack: () => void }) {
         color: PGVDynamicTheming.pgvDarkGrey(theme),
       }}
     >
-      <ArrowBack />
-    </IconButton>
+      <ShapeIcon shape={ArrowBack} />
+    </button>
   );
 }

@@ -1,5 +1,4 @@
 import { Suspense } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
 import { IconFont } from '../../../theming/glyphs/IconFont.ts';
@@ -8,6 +7,7 @@ import { useDrawerControl } from '../../../reusable_widgets/navigation/DrawerCon
 import { useAppNavigator } from '../../../reusable_widgets/navigation/NavigatorContext.ts';
 import { retryingLazy } from '../../../reusable_widgets/retryingLazy.ts';
 import { classSheet } from '../../../reusable_widgets/classSheet.ts';
+import { plainButton } from '../../../reusable_widgets/plainButtons.ts';
 import { roleVar } from '../../../theming/PGVThemeColors.ts';
 
 const SuggestionsScreen = retryingLazy(() =>
@@ -44,6 +44,8 @@ const bar = classSheet(
 );
 const BAR_NAMES = 'MuiPaper-root MuiAppBar-root MuiAppBar-positionStatic';
 const ROW_NAMES = 'MuiToolbar-root MuiToolbar-gutters MuiToolbar-regular';
+const BUTTON_NAMES =
+  'MuiButtonBase-root MuiIconButton-root MuiIconButton-colorInherit MuiIconButton-sizeMedium';
 
 /** The top bar of the main tabs without their own search field: drawer button, logo, search. */
 export function AppBarRegular(props: AppBarRegularProps) {
@@ -60,25 +62,25 @@ export function AppBarRegular(props: AppBarRegularProps) {
   return (
     <header className={`${BAR_NAMES} ${bar('bar')}`}>
       <div className={`${ROW_NAMES} ${bar('row')}`}>
-        <IconButton
-          color="inherit"
-          edge="start"
+        <button
+          type="button"
+          tabIndex={0}
           aria-label="Drawer"
-          className={bar('target')}
+          className={`${BUTTON_NAMES} MuiIconButton-edgeStart ${plainButton('icon', 'edgeStart')} ${bar('target')}`}
           onClick={() => drawer?.openDrawer()}
         >
           <Glyph glyph={{ font: IconFont.PGVInterfaceFont, codePoint: 0xe871 }} size={29} />
-        </IconButton>
+        </button>
         <img src="assets/nav-logo.svg" alt="" aria-hidden className={bar('logo')} />
-        <IconButton
-          color="inherit"
-          edge="end"
+        <button
+          type="button"
+          tabIndex={0}
           aria-label="Search"
-          className={bar('target')}
+          className={`${BUTTON_NAMES} MuiIconButton-edgeEnd ${plainButton('icon', 'edgeEnd')} ${bar('target')}`}
           onClick={openSearch}
         >
           <Glyph glyph={{ font: IconFont.UIiconsUpdate, codePoint: 0xe86f }} size={22} />
-        </IconButton>
+        </button>
       </div>
     </header>
   );
