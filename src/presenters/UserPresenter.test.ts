@@ -105,8 +105,8 @@ describe('sign-in from a form', () => {
     expect(changes).toEqual([0]);
     expect(screen.popped).toBe(1);
 
-    await settled();
-    expect(seen).toEqual([true]);
+    // The favourite ids come in through code fetched at first use, which may take a while.
+    await expect.poll(() => seen).toEqual([true]);
     expect(everythingStoredInTheClear()).not.toContain(demo.password);
     expect(JSON.stringify(presenter.userModel.toJson())).not.toContain(demo.password);
   });
@@ -155,8 +155,8 @@ describe('restore at start', () => {
     expect(presenter.userModel.user?.isAuthenticated).toBe(true);
     expect(told).toEqual(['drawer', 'post']);
     expect(writes).toEqual([]);
-    await settled();
-    expect(seen).toEqual([true]);
+    // The favourite ids come in through code fetched at first use, which may take a while.
+    await expect.poll(() => seen).toEqual([true]);
 
     h.control.clearRequests();
     await presenter.checkShared();
