@@ -138,24 +138,29 @@ test('by the keyboard, a row title, its "View more" card and a popular category 
   const popularName = (await popular.getAttribute('aria-label'))!;
   const cases = [
     {
+      name: 'Vehicles',
       control: row(page, 'Vehicles').getByRole('button', { name: 'View more Vehicles' }),
       key: 'Enter',
       code: '10000',
     },
     {
+      name: 'Real Estate',
       control: row(page, 'Real Estate').getByRole('button', { name: 'Real Estate', exact: true }),
       key: 'Space',
       code: '32000',
     },
     {
+      name: 'Popular Categories',
       control: row(page, 'Popular Categories').getByRole('button', { name: popularName, exact: true }),
       key: 'Enter',
     },
   ];
   const search = page.getByRole('tabpanel', { name: 'Search' });
-  for (const { control, key, code } of cases) {
+  for (const { name, control, key, code } of cases) {
     await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('tab', { name: 'Home' }).click();
     await expect(home(page)).toBeVisible();
+    // A row asks for its cards once it comes near the screen.
+    await scrollTo(page, name);
     await tabTo(page, control);
     const drawn = await ringAndTarget(control);
     expect(drawn.ring).toBe('2px');
