@@ -5,6 +5,7 @@ import { HttpTransport } from '../datalayer/util/HttpTransport.ts';
 import { memoryPlatform } from '../platform/memory/memoryPlatform.ts';
 import { setPlatform } from '../platform/Platform.ts';
 import { PreferenceUtil } from '../util/PreferenceUtil.ts';
+import { resetAppForTests } from '../test/resetAppForTests.ts';
 import { GeoAreaServiceImpl } from './impl/GeoAreaServiceImpl.ts';
 import { ServiceLookup } from './ServiceLookup.ts';
 
@@ -19,6 +20,20 @@ describe('ServiceLookup', () => {
     expect(first.showcaseService).toBe(first.showcaseService);
     expect(first.geoAreaService).toBe(first.geoAreaService);
     expect(first.httpHeaders.getHeaders).toBeTypeOf('function');
+  });
+
+  it("keeps one account service per registry, fetched at its first call and sent on the registry's transport", async () => {
+    const sent: string[] = [];
+    const transport = new HttpTransport({
+      origin: () => 'http://127.0.0.1',
+      client: { send: async (request) => (sent.push(request.url), { kind: 'socket', cause: undefined }) },
+    });
+    const { lookup } = resetAppForTests({ lookup: { transport } });
+    expect(lookup.userService).toBe(lookup.userService);
+    expect(await lookup.userService.forgotPassword('a@pelgrove.test')).toBe(false);
+    expect(sent).toEqual(['http://127.0.0.1/api/v2/account/forgot/password']);
+    // A fresh registry has its own, on its own transport.
+    expect(ServiceLookup.resetForTests().userService).not.toBe(lookup.userService);
   });
 
   it('starts with an empty extra-info cache and an unloaded category tree', () => {
