@@ -21,6 +21,10 @@ import { SearchSuggestionServiceImpl } from './impl/SearchSuggestionServiceImpl.
 import type { SearchSuggestionService } from './SearchSuggestionService.ts';
 import type { FavouriteDao } from '../datalayer/FavouriteDao.ts';
 import { deferred, type Deferred } from '../util/deferred.ts';
+import { OfflineFavouriteDao } from '../datalayer/impl/OfflineFavouriteDao.ts';
+import { OfflineMessagingService } from './offline/OfflineMessagingService.ts';
+import { OfflineShowcaseService } from './offline/OfflineShowcaseService.ts';
+import { OfflineUserService } from './offline/OfflineUserService.ts';
 
 export interface ServiceLookupOptions {
   /** The transport every data-access object sends through; tests pass one with a short time-out. */
@@ -46,16 +50,17 @@ export class ServiceLookup {
   //   #xService: XService | undefined;
   //   get xService(): XService { return (this.#xService ??= new XServiceImpl(new XDaoImpl(this.transport))); }
   // The account, favourites, messaging and showcase calls are not made by the first screen: their
-  // code (service, data-access object and answers) is fetched at the first call.
+  // code (service, data-access object and answers) is fetched at the first call; while it cannot
+  // be, they answer as without a connection.
   #userService: Deferred<UserService> | undefined;
   get userService(): UserService {
-    return (this.#userService ??= deferred(async () => {
+    return (this.#userService ??= deferred<UserService>(async () => {
       const [{ UserServiceImpl }, { UserDaoImpl }] = await Promise.all([
         import('./impl/UserServiceImpl.ts'),
         import('../datalayer/impl/UserDaoImpl.ts'),
       ]);
       return new UserServiceImpl(new UserDaoImpl(this.transport), this.#imageCodec);
-    }));
+    }, new OfflineUserService()));
   }
 
   #listingService: ListingService | undefined;
@@ -67,8 +72,9 @@ export class ServiceLookup {
   }
 
   #favouriteService: FavouriteService | undefined;
-  readonly #favouriteDao: Deferred<FavouriteDao> = deferred(() =>
-    import('../datalayer/impl/FavouriteDaoImpl.ts').then((m) => new m.FavouriteDaoImpl(this.transport)),
+  readonly #favouriteDao: Deferred<FavouriteDao> = deferred(
+    () => import('../datalayer/impl/FavouriteDaoImpl.ts').then((m) => new m.FavouriteDaoImpl(this.transport)),
+    new OfflineFavouriteDao(),
   );
   get favouriteService(): FavouriteService {
     return (this.#favouriteService ??= new FavouriteServiceImpl(this.#favouriteDao));
@@ -76,13 +82,13 @@ export class ServiceLookup {
 
   #showcaseService: Deferred<ShowcaseService> | undefined;
   get showcaseService(): ShowcaseService {
-    return (this.#showcaseService ??= deferred(async () => {
+    return (this.#showcaseService ??= deferred<ShowcaseService>(async () => {
       const [{ ShowcaseServiceImpl }, { ShowcaseDaoImpl }] = await Promise.all([
         import('./impl/ShowcaseServiceImpl.ts'),
         import('../datalayer/impl/ShowcaseDaoImpl.ts'),
       ]);
       return new ShowcaseServiceImpl(new ShowcaseDaoImpl(this.transport));
-    }));
+    }, new OfflineShowcaseService()));
   }
 
   #branchService: BranchService | undefined;
@@ -97,13 +103,13 @@ export class ServiceLookup {
 
   #messagingService: Deferred<MessagingService> | undefined;
   get messagingService(): MessagingService {
-    return (this.#messagingService ??= deferred(async () => {
+    return (this.#messagingService ??= deferred<MessagingService>(async () => {
       const [{ MessagingServiceImpl }, { MessagingDaoImpl }] = await Promise.all([
         import('./impl/MessagingServiceImpl.ts'),
         import('../datalayer/impl/MessagingDaoImpl.ts'),
       ]);
       return new MessagingServiceImpl(new MessagingDaoImpl(this.transport));
-    }));
+    }, new OfflineMessagingService()));
   }
 
   #searchSuggestionService: SearchSuggestionService | undefined;

@@ -54,6 +54,15 @@ describe('deferred', () => {
     expect(loads()).toBe(2);
   });
 
+  it('answers from the offline stand-in while the code cannot be fetched, and fetches again at the next call', async () => {
+    const { real, load, loads } = counterLoader(1);
+    const offline: Counter = { add: async () => -1, note: () => undefined };
+    const counter = deferred<Counter>(load, offline);
+    expect(await counter.add(1)).toBe(-1);
+    expect(await counter.add(2)).toBe(2);
+    expect([real.total, loads()]).toEqual([2, 2]);
+  });
+
   it('is no promise itself, and its load can start the fetch ahead of the first call', async () => {
     const { real, load } = counterLoader();
     const counter = deferred<Counter>(load);

@@ -5,6 +5,9 @@ import { ListingSearchParameters } from '../../bo/ListingSearchParameters.ts';
 import { ListingStatus } from '../../bo/ListingStatus.ts';
 import { User } from '../../bo/User.ts';
 import { FavouriteDaoImpl } from '../../datalayer/impl/FavouriteDaoImpl.ts';
+import { OfflineFavouriteDao } from '../../datalayer/impl/OfflineFavouriteDao.ts';
+import type { FavouriteDao } from '../../datalayer/FavouriteDao.ts';
+import { deferred } from '../../util/deferred.ts';
 import { FAULTS, startHarness, type FaultName, type Harness } from '../../test/SandboxHarness.ts';
 import type { FavSubscriber } from '../FavSubscriber.ts';
 import { FavouriteServiceImpl } from './FavouriteServiceImpl.ts';
@@ -122,6 +125,24 @@ describe('FavouriteServiceImpl', () => {
     await service.deleteFavourite(h.user, first!, c.failure, c.success);
     expect(service.favouriteIds).toEqual([...rest, first]);
     expect(c.failures[0]?.[1].name).toBe('unknown');
+  });
+
+  it('puts back and reports an add whose code could not be fetched, as without a connection', async () => {
+    await service.init(h.user);
+    const ids = [...service.favouriteIds];
+    const unreachable = deferred<FavouriteDao>(
+      () => Promise.reject(new Error('chunk not fetched')),
+      new OfflineFavouriteDao(),
+    );
+    const offline = Object.assign(new FavouriteServiceImpl(unreachable), { favouriteIds: [...ids] });
+    const seen: boolean[] = [];
+    const id = unmarkedListingId();
+    offline.add({ update: () => seen.push(offline.hasFavourite(h.user, id)) });
+    const c = calls();
+    await offline.addFavourite(h.user, id, c.failure, c.success);
+    expect(offline.favouriteIds).toEqual(ids);
+    expect(c.failures.map(([, error]) => error.name)).toEqual(['noInternet']);
+    expect(seen).toEqual([false]);
   });
 
   it('does nothing for a signed-out user, a second add or a delete of no favourite', async () => {
