@@ -8,7 +8,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined';
+import PlaylistAddOutlined from '@mui/icons-material/PlaylistAddOutlined?shape';
 import type { ListingItem } from '../../models/ListingsModel.ts';
 import { HOME_THREE_SLOT_PADDING } from '../../models/BannerPoolManager.ts';
 import { HomePresenter } from '../../presenters/HomePresenter.ts';
@@ -34,6 +34,7 @@ import { PremiumScroller } from './widgets/PremiumScroller.tsx';
 import { scrollingAncestor } from '../search/list/scrollingAncestor.ts';
 import { HomeScrollerContext } from './HomeScrollerContext.ts';
 import { retryingLazy } from '../../reusable_widgets/retryingLazy.ts';
+import { ShapeIcon } from '../../theming/glyphs/Glyph.tsx';
 import { useAfterPaint } from '../../reusable_widgets/useAfterPaint.ts';
 import { afterPaint } from '../../util/afterPaint.ts';
 
@@ -159,7 +160,7 @@ const HomeSections = memo(function HomeSections({
           <div className={homeClass('band')}>
             <h2 className={homeClass('band-title')}>Selected Categories</h2>
             <ExpandableIconButton
-              icon={<PlaylistAddOutlined aria-hidden style={{ color: '#fff' }} />}
+              icon={<ShapeIcon shape={PlaylistAddOutlined} />}
               label="Customize"
               onSecondaryAction={openEditor}
             />

@@ -74,6 +74,8 @@ export const homeClass = classSheet(
   },
   `${TITLE_BUTTON}{min-height:48px;padding-left:env(safe-area-inset-left,0px);justify-content:flex-start}` +
     `${TITLE_BUTTON}.pgv-home-title-button-wide{display:flex;width:100%;text-align:left}` +
+    // The icon the bar draws when its category has none of its own.
+    '.pgv-home-view-more-bar>svg{font-size:22px}' +
     '@keyframes pgv-home-fade-in{from{opacity:0}to{opacity:1}}' +
     '@media (prefers-reduced-motion: reduce){.pgv-home-expander{transition:none}}',
 );

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import LaunchOutlined from '@mui/icons-material/LaunchOutlined';
+import LaunchOutlined from '@mui/icons-material/LaunchOutlined?shape';
 import type { Listing } from '../../../bo/Listing.ts';
 import type { ListingItem } from '../../../models/ListingsModel.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
-import { Glyph } from '../../../theming/glyphs/Glyph.tsx';
+import { Glyph, ShapeIcon } from '../../../theming/glyphs/Glyph.tsx';
 import { useTextScale } from '../../../theming/TextScaleContext.ts';
 import { SmartAdWidget, type SmartAdWidgetProps } from '../../../widgets/banners/SmartAdWidget.tsx';
 import { cardImageRequest } from '../../../widgets/cards/cardImage.ts';
@@ -161,7 +161,7 @@ export function ViewMoreCard({
           {look.glyph ? (
             <Glyph glyph={look.glyph} size={22} color="#fff" />
           ) : (
-            <LaunchOutlined aria-hidden style={{ fontSize: 22, color: '#fff' }} />
+            <ShapeIcon shape={LaunchOutlined} />
           )}
           <span className={homeClass('gap-w8')} />
           <span
