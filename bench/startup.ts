@@ -64,7 +64,10 @@ async function measure(browser: Browser, subject: Subject): Promise<Timings> {
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.reload({ waitUntil: 'commit' });
+    // A start in a fresh page, as when the app is opened: a reload would first take down the page
+    // it was prepared in, inside the measured load.
+    await page.goto('about:blank');
+    await page.goto(subject.url, { waitUntil: 'commit' });
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(`${mark}-frame`).length > 0,
       subject.resultsMark,
