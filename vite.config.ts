@@ -7,6 +7,7 @@ import { preloadStartChunk } from './buildtools/preloadStartChunk.ts';
 import { chunkChain } from './buildtools/chunkChain.ts';
 import { themeWithoutCssVariables } from './buildtools/themeWithoutCssVariables.ts';
 import { iconShapes } from './buildtools/iconShapes.ts';
+import { pageBaseSheetsModule } from './buildtools/pageBaseSheets.ts';
 
 // The start chunk, then Home's sections with the component library's theme (they draw with it):
 // one request each.
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     themeWithoutCssVariables(),
     iconShapes(),
+    pageBaseSheetsModule(import.meta.dirname),
     chunkReachability(),
     // Home's sections are fetched as the page runs, to arrive right after the start chunk.
     preloadStartChunk({ root: import.meta.dirname, next: ['src/screens/home/HomeBody.tsx'] }),

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { usePGVTheme } from './PGVThemeContext.ts';
 import { PGVThemeColors } from './PGVThemeColors.ts';
-import { pageBaseStyles, themeChangeFade } from './pageBaseStyles.ts';
+import pageBaseSheets from 'virtual:pgv-page-base-sheets';
 import { afterPaint } from '../util/afterPaint.ts';
-import { Theming } from './Theming.ts';
 import type { Brightness } from '../util/ThemeMode.ts';
 
 // Tests and users who ask for less motion get every animation finished at once.
@@ -24,13 +23,14 @@ const written = new Map<Brightness, Sheets>();
 function sheetsOf(colors: PGVThemeColors): Sheets {
   let sheets = written.get(colors.brightness);
   if (sheets === undefined) {
-    const theme = Theming.forBrightness(colors.brightness);
+    // Written at build time from the toolkit's themes: making one here would bring its theme factory.
+    const page = pageBaseSheets[colors.brightness];
     const variables = Object.entries(colors.cssVariables())
       .map(([name, value]) => `${name}:${value};`)
       .join('');
     sheets = {
-      base: `:root{${variables}color-scheme:${colors.brightness}}${pageBaseStyles(theme)}`,
-      fade: themeChangeFade(theme),
+      base: `:root{${variables}color-scheme:${colors.brightness}}${page.base}`,
+      fade: page.fade,
     };
     written.set(colors.brightness, sheets);
   }
