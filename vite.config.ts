@@ -9,12 +9,13 @@ import { themeWithoutCssVariables } from './buildtools/themeWithoutCssVariables.
 import { iconShapes } from './buildtools/iconShapes.ts';
 import { pageBaseSheetsModule } from './buildtools/pageBaseSheets.ts';
 
-// The start chunk, then Home's sections with the component library's theme (they draw with it):
-// one request each.
+// The start chunk, Home's sections, then the component library with its theme (fetched once
+// start-up is over, or by the first page that draws it): one request each.
 const startChain = [
   'src/main.tsx',
   'src/startApp.tsx',
-  ['src/screens/home/HomeBody.tsx', 'src/reusable_widgets/ToolkitThemeBridge.tsx'],
+  'src/screens/home/HomeBody.tsx',
+  'src/reusable_widgets/ToolkitThemeBridge.tsx',
 ];
 const startChunks = chunkChain(import.meta.dirname, startChain);
 

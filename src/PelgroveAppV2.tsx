@@ -19,7 +19,12 @@ import { OverlaySupport } from './reusable_widgets/overlay_support/OverlaySuppor
 import { ScreenShape } from './widgets/status/ScreenShape.ts';
 import { keepStatusAssets } from './widgets/status/statusAssets.ts';
 import { StartUpQuiet } from './reusable_widgets/StartUpQuiet.ts';
-import { markToolkitStylesPlace } from './reusable_widgets/toolkitTheme.tsx';
+import {
+  FirstScreenContext,
+  FirstScreenState,
+  loadToolkitTheme,
+  markToolkitStylesPlace,
+} from './reusable_widgets/toolkitTheme.tsx';
 
 export interface PelgroveAppV2Props {
   introViewed: boolean;
@@ -44,6 +49,7 @@ let poolsCreated = false;
  * component library's theme comes with the lazy chunks that draw the library.
  */
 export function PelgroveAppV2(props: PelgroveAppV2Props) {
+  const [firstScreen] = useState(() => new FirstScreenState());
   const [navigator] = useState(
     () =>
       new AppNavigator(props.routes, routeSelection(props.introViewed), {
@@ -68,9 +74,14 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
   useEffect(() => {
     void ServiceLookup.instance;
     void initializeSearchResults();
-    // Once start-up is over, the status views' files are kept for when the connection goes.
-    return StartUpQuiet.instance.whenReached(() => void keepStatusAssets());
-  }, []);
+    firstScreen.markUp();
+    // Once start-up is over, the status views' files are kept for when the connection goes, and the
+    // component library's theme is fetched for the pages and dialogs to come.
+    return StartUpQuiet.instance.whenReached(() => {
+      void keepStatusAssets();
+      loadToolkitTheme().catch(() => undefined);
+    });
+  }, [firstScreen]);
 
   // The component library's styles, which come later, go where they went when it drew the first screen.
   useLayoutEffect(() => void markToolkitStylesPlace(), []);
@@ -94,9 +105,11 @@ export function PelgroveAppV2(props: PelgroveAppV2Props) {
         <div style={{ fontSize: `${textScale.app}rem` }}>
           {/* The overlays above every page (the notification dialogs) take part in back too. */}
           <AppNavigatorContext.Provider value={navigator}>
-            <OverlaySupport>
-              <AppNavigatorView navigator={navigator} />
-            </OverlaySupport>
+            <FirstScreenContext value={firstScreen}>
+              <OverlaySupport>
+                <AppNavigatorView navigator={navigator} />
+              </OverlaySupport>
+            </FirstScreenContext>
           </AppNavigatorContext.Provider>
         </div>
       </TextScaleContext.Provider>

@@ -26,28 +26,38 @@ function themed<T extends ComponentType<any>>(
   };
 }
 
+export interface RetryingLazyOptions {
+  /** Whether the component draws the library's components (its lazy parts bring their own theme). */
+  drawsToolkit?: boolean;
+}
+
 /**
  * Like `React.lazy`, but a failed load is not kept for good: after `retryFailedLoads` the next
  * render loads the code again. The failure stays until then, so that an error boundary sees it
  * rather than the load starting over and over. `preload` starts the load before the first render.
- * The component's code and the library's theme are fetched side by side.
+ * The component's code and the library's theme are fetched side by side, unless the component
+ * draws none of the library itself (`drawsToolkit: false`), so that it does not wait for the theme.
  */
 // `any` as in React's own `lazy`: the props are whatever the loaded component takes.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function retryingLazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
+  { drawsToolkit = true }: RetryingLazyOptions = {},
 ): ComponentType<ComponentProps<T>> & { preload(): void } {
   let attempt: Promise<{ default: ComponentType<ComponentProps<T>> }> | undefined;
+  const loadThemed = async () => {
+    if (!drawsToolkit) return load();
+    const [module, bridge] = await Promise.all([load(), loadToolkitTheme()]);
+    return { default: themed(module.default, bridge) };
+  };
   const start = () => {
-    attempt ??= Promise.all([load(), loadToolkitTheme()])
-      .then(([module, bridge]) => ({ default: themed(module.default, bridge) }))
-      .catch((error: unknown) => {
-        failedLoads.add(() => {
-          attempt = undefined;
-          current = lazy(start);
-        });
-        throw error;
+    attempt ??= loadThemed().catch((error: unknown) => {
+      failedLoads.add(() => {
+        attempt = undefined;
+        current = lazy(start);
       });
+      throw error;
+    });
     return attempt;
   };
   let current = lazy(start);

@@ -66,10 +66,18 @@ function Svg({ shape, drawn }: { shape: GlyphShape | undefined; drawn: Drawn }) 
 }
 
 /** Draws an icon's shape in the toolkit icon's box, at its font size (24 by default). */
-export function ShapeIcon({ shape, label }: { shape: GlyphShape; label?: string }) {
+export function ShapeIcon({
+  shape,
+  label,
+  style,
+}: {
+  shape: GlyphShape;
+  label?: string;
+  style?: CSSProperties;
+}) {
   return createElement(Svg, {
     shape,
-    drawn: { className: `${NAMES} ${rootClass()}`, label, dataGlyph: undefined, style: undefined },
+    drawn: { className: `${NAMES} ${rootClass()}`, label, dataGlyph: undefined, style },
   });
 }
 
