@@ -29,6 +29,7 @@ import { StartUpQuiet } from './reusable_widgets/StartUpQuiet.ts';
 import { LazyToast } from './platform/web/LazyToast.ts';
 import { whenIdle } from './util/whenIdle.ts';
 import { ServiceLookup } from './services/ServiceLookup.ts';
+import { loadToolkitTheme } from './reusable_widgets/toolkitTheme.tsx';
 
 setNotificationSlideDuration(500);
 // Errors go to the reporter in force: the console's until the platform brings its own.
@@ -93,6 +94,7 @@ async function main(): Promise<void> {
   // Home's first rows are asked for now, so that their answers travel while the first screen is
   // built (a device that starts offline asks for nothing: the tab shows its no-connection view).
   if (result.introViewed && navigator.onLine) prepareHome();
+  else if (!result.introViewed) loadToolkitTheme().catch(() => undefined); // the introduction draws the library
   // What the first screen does not call is fetched once it is settled, in idle time, so that a
   // toast or a service can still answer if the connection goes; a failed fetch is tried again at
   // the first use.
