@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { argbToCss, fixedRoles } from '../theming/PGVThemeColors.ts';
+import { PrimaryTint } from '../theming/PrimaryTint.ts';
 import { classSheet } from './classSheet.ts';
 
 const TRIGGER_PX = 70;
@@ -20,14 +21,15 @@ const spinnerClass = classSheet(
     '@media (prefers-reduced-motion: reduce){.pgv-refresh-spinner,.pgv-refresh-ring{animation:none}}',
 );
 
-/** A ring whose arc turns, grows and shrinks while the refresh runs. */
+/** A ring whose arc turns, grows and shrinks while the refresh runs, in the primary colour in force. */
 function Spinner({ size, thickness }: { size: number; thickness: number }) {
+  const tint = useContext(PrimaryTint);
   return (
     <span
       role="progressbar"
       aria-label="Refreshing"
       className={spinnerClass('spinner')}
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, ...(tint ? { color: tint } : {}) }}
     >
       <svg className={spinnerClass('svg')} viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}>
         <circle
