@@ -11,7 +11,7 @@ import { FirebaseAnalyticsSink } from './services/firebase/FirebaseAnalyticsSink
 import { crashReporter, setCrashReporter, type CrashReporter } from './platform/CrashReporter.ts';
 import { startUp } from './startup/startUp.ts';
 import { defaultStartUpSteps } from './startup/defaultStartUpSteps.ts';
-import { longerSlicesForFirstScreen } from './startup/firstScreenSlices.ts';
+import { longerSlicesForStartUp } from './startup/startUpSlices.ts';
 import { ScreenPages } from './screens/ScreenPages.ts';
 import { PelgroveAppV2 } from './PelgroveAppV2.tsx';
 import { prepareHome } from './screens/home/preparedHome.ts';
@@ -108,15 +108,15 @@ async function main(): Promise<void> {
       { fallbackMs: 500 },
     ),
   );
-  const usualSlices = longerSlicesForFirstScreen();
+  // Until start-up is over (or the first touch), React works in longer slices.
+  StartUpQuiet.instance.whenReached(longerSlicesForStartUp());
   // The first route is on screen: the native launch screen can go.
   const firstScreenDrawn = () => {
-    usualSlices();
     platform.splashScreen
       ?.hide()
       .catch((error: unknown) => crash.recordError(error, { fatal: false, reason: 'splash screen' }));
   };
-  // Drawn as a transition: React builds the first screen in slices (see longerSlicesForFirstScreen),
+  // Drawn as a transition: React builds the first screen in slices (see longerSlicesForStartUp),
   // so the page answers all along (the splash shows until then), and puts it on screen in one go.
   startTransition(() =>
     root.render(
