@@ -227,11 +227,26 @@ test('rows stay in the document where they are while the grid scrolls both ways,
     [5000, 2500],
   ];
   for (const [from, to] of passes) {
-    const step = from < to ? 120 : -120;
-    for (let top = from; step > 0 ? top <= to : top >= to; top += step) {
-      await panel(page).evaluate((element, at) => (element.scrollTop = at), top);
-      await page.waitForTimeout(30);
-    }
+    // Stepped in the page, a step every other frame: steps sent one by one from here could leave
+    // the list at rest between two of them on a busy machine, and at rest rows may move.
+    await panel(page).evaluate(
+      (element, { start, end }) =>
+        new Promise<void>((resolve) => {
+          const step = start < end ? 120 : -120;
+          let top = start;
+          let frame = 0;
+          const next = () => {
+            if (frame++ % 2 === 0) {
+              element.scrollTop = top;
+              top += step;
+            }
+            if (step > 0 ? top <= end : top >= end) requestAnimationFrame(next);
+            else resolve();
+          };
+          requestAnimationFrame(next);
+        }),
+      { start: from, end: to },
+    );
     const moved = await page.evaluate(() => (window as unknown as { pgvMovedRows: number }).pgvMovedRows);
     expect(moved, 'rows moved while the list scrolled').toBe(0);
     await page.waitForTimeout(300);
