@@ -1,5 +1,5 @@
-import { createElement, lazy, useContext, type ComponentProps, type ComponentType } from 'react';
-import { loadToolkitTheme, ToolkitThemeProvided } from './toolkitTheme.tsx';
+import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
+import { loadToolkitTheme, ToolkitThemeScope } from './toolkitTheme.tsx';
 
 // Loads that failed, each with the step that makes its component load afresh at its next render.
 const failedLoads = new Set<() => void>();
@@ -11,18 +11,17 @@ export function retryFailedLoads(): void {
 }
 
 /**
- * The loaded component drawn in the component library's theme: chunks draw the library, the first
- * screen does not, so the theme comes with them. Below a theme (a page's own, a re-tinted one) it
- * adds none.
+ * The loaded component drawn in the component library's theme, whose code came with it: chunks draw
+ * the library, the first screen does not. Below a theme (a page's own, a re-tinted one) it adds none.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function themed<T extends ComponentType<any>>(
-  component: T,
-  { ToolkitThemeBridge }: Awaited<ReturnType<typeof loadToolkitTheme>>,
-): ComponentType<ComponentProps<T>> {
+function themed<T extends ComponentType<any>>(component: T): ComponentType<ComponentProps<T>> {
   return function Themed(props: ComponentProps<T>) {
-    const drawn = createElement(component as ComponentType<ComponentProps<T>>, props);
-    return useContext(ToolkitThemeProvided) ? drawn : createElement(ToolkitThemeBridge, null, drawn);
+    return createElement(
+      ToolkitThemeScope,
+      null,
+      createElement(component as ComponentType<ComponentProps<T>>, props),
+    );
   };
 }
 
@@ -47,8 +46,8 @@ export function retryingLazy<T extends ComponentType<any>>(
   let attempt: Promise<{ default: ComponentType<ComponentProps<T>> }> | undefined;
   const loadThemed = async () => {
     if (!drawsToolkit) return load();
-    const [module, bridge] = await Promise.all([load(), loadToolkitTheme()]);
-    return { default: themed(module.default, bridge) };
+    const [module] = await Promise.all([load(), loadToolkitTheme()]);
+    return { default: themed(module.default) };
   };
   const start = () => {
     attempt ??= loadThemed().catch((error: unknown) => {
