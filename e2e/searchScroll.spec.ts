@@ -278,6 +278,41 @@ test('rows stay in the document where they are while the grid scrolls both ways,
   expect(figures.pgvNewGridRows).toBeLessThanOrEqual(2);
 });
 
+test('grid rows come in at the height guessed for them, so the list is not drawn again as each is measured', async ({
+  page,
+}) => {
+  const served = await endlessListings(page);
+  await openSearchByTaps(page);
+  await tapLayout(page, 'Grid View');
+  await loadListings(page, served, 150);
+  // Every change of the list's height while it scrolls: a row measured at another height than its guess.
+  const counts = await panel(page).evaluate(
+    (element) =>
+      new Promise<{ rows: number; heightChanges: number }>((resolve) => {
+        element.scrollTop = 0;
+        const list = element.querySelector<HTMLElement>('[aria-label="Search results"]')!;
+        const seen = new Set<string>();
+        let heightChanges = 0;
+        let height = list.style.height;
+        let top = 0;
+        const step = () => {
+          if (list.style.height !== height) heightChanges++;
+          height = list.style.height;
+          for (const row of Array.from(list.children)) seen.add((row as HTMLElement).dataset.index!);
+          element.scrollTop = top += 60;
+          if (top < 6000) requestAnimationFrame(step);
+          else resolve({ rows: seen.size, heightChanges });
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  console.log(`grid: ${counts.rows} rows came in, the list's height changed ${counts.heightChanges} times`);
+  expect(counts.rows).toBeGreaterThan(20);
+  // Only the first row of a shape (a row of priced cells, one with a two-line title, a banner) and
+  // cards as tall as their photos (premium slots) are measured at another height.
+  expect(counts.heightChanges).toBeLessThanOrEqual(6);
+});
+
 for (const layout of ['Card View', 'Grid View']) {
   test(`at 4x CPU the answer's first card paints in the frame after it, and the task drawing it is printed (${layout})`, async ({
     page,

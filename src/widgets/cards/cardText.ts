@@ -43,6 +43,11 @@ export function accessibilityLabel(listing: Listing, speakZero = false): string 
   return silent ? title : `${title} ${getPriceScript(listing)}`;
 }
 
+/** A price other than 0: the cards hide a zero price. */
+export function showsPrice(listing: Listing): boolean {
+  return listing.price !== undefined && listing.price !== 0;
+}
+
 export function priceText(listing: Listing): string | undefined {
   if (listing.price === undefined) return undefined;
   return CurrencyUtil.format(listing.price) + PriceType.getPriceTypeShortLabel(listing.priceType);
@@ -91,7 +96,7 @@ export function cardTexts(listing: Listing): CardTexts {
     texts = {
       title: decodeHTML(listing.title ?? ''),
       priceText: priceText(listing),
-      hasPrice: listing.price !== undefined && listing.price !== 0,
+      hasPrice: showsPrice(listing),
       description: cleanDescription(listing.shortNonHtmlDescription),
       descriptionLabel: descriptionLabel(listing.shortNonHtmlDescription),
       city: cityText(listing),

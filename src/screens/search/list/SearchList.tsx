@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import {
-  measureElement,
-  useVirtualizer,
-  type Range,
-  type VirtualItem,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { measureElement, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { SuggestionType } from '../../../bo/SuggestionType.ts';
 import { BannerPool } from '../../../models/BannerPool.ts';
 import { BannerPoolManager } from '../../../models/BannerPoolManager.ts';
@@ -20,11 +14,13 @@ import { BannerPoolContext } from '../../../widgets/banners/BannerPoolContext.ts
 import { useScreenShape } from '../../../widgets/status/useScreenShape.ts';
 import { ListingRow } from './ListingRow.tsx';
 import { PagingFailedRow } from './PagingFailedRow.tsx';
+import { RowSizes } from './RowSizes.ts';
 import { RowSlots } from './RowSlots.ts';
 import { RowOrder } from './RowOrder.ts';
 import { RowWindow, type ScrollDirection } from './RowWindow.ts';
 import { scrollingAncestor } from './scrollingAncestor.ts';
-import { gridCellWidth, rowKey, type RowScreen, type ListPresenter } from './rowPlan.ts';
+import { useRowVirtualizer } from './useRowVirtualizer.ts';
+import { gridCellWidth, rowKey, rowShape, type RowScreen, type ListPresenter } from './rowPlan.ts';
 
 /** Rows are built this far beyond the visible area, in the direction of the scroll. */
 const BUILD_AHEAD_PX = 500;
@@ -106,20 +102,6 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
 
   const rows = showRows ? presenter.model.rowIndices.length : 0;
   const columns = presenter.model.columns;
-  const estimate = estimateRow(cardType, columns, screen);
-  const [offset, setOffset] = useState(0);
-  const [ahead, setAhead] = useState(false);
-  // While a new search loads the list holds no rows; its answer is drawn like the first one.
-  if (rows === 0 && ahead) setAhead(false);
-  // The virtualiser rebuilds every row's place when one of these functions is a new one: made
-  // once per list content, not at every render of a scroll step.
-  const estimateSize = useCallback((index: number) => (index === rows ? 24 : estimate), [rows, estimate]);
-  const getItemKey = useCallback(
-    (index: number) => `${columns}:${cardType}:${rowKey(presenter, index)}`,
-    // The keys are read again when the rows change (`version`).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [columns, cardType, presenter, version],
-  );
   const getScrollElement = useCallback(
     () => scrollRef.current ?? scrollingAncestor(listRef.current),
     [scrollRef],
@@ -136,10 +118,32 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
       order: new RowOrder(),
       refs: new Map<number, (node: Element | null) => void>(),
       window: new RowWindow(KEEP_BEHIND_ROWS),
+      sizes: new RowSizes(),
     }),
     // A new layout or list starts with new slots.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [presenter, cardType, columns],
+  );
+  const estimate = estimateRow(cardType, columns, screen);
+  const [offset, setOffset] = useState(0);
+  const [ahead, setAhead] = useState(false);
+  // While a new search loads the list holds no rows; its answer is drawn like the first one.
+  if (rows === 0 && ahead) setAhead(false);
+  // The virtualiser rebuilds every row's place when one of these functions is a new one: made
+  // once per list content, not at every render of a scroll step.
+  const estimateSize = useCallback(
+    (index: number) =>
+      index === rows ? 24 : (recycling.sizes.get(rowShape(presenter, index), index) ?? estimate),
+    [rows, estimate, recycling, presenter],
+  );
+  // A shape learned changes the guesses of the rows not measured yet, which the virtualiser
+  // reads again only with new keys.
+  const learned = recycling.sizes.version;
+  const getItemKey = useCallback(
+    (index: number) => `${columns}:${cardType}:${rowKey(presenter, index)}`,
+    // The keys are read again when the rows change (`version`) or a shape's size is learned.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [columns, cardType, presenter, version, learned],
   );
   // The last way the list was scrolled; a list not scrolled yet is read downwards.
   const direction = useRef<ScrollDirection>('forward');
@@ -154,17 +158,16 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
       element: Element,
       entry: ResizeObserverEntry | undefined,
       instance: Virtualizer<HTMLElement, Element>,
-    ) =>
-      element.getClientRects().length === 0
-        ? (instance.measurementsCache[instance.indexFromElement(element)]?.size ?? estimate)
-        : measureElement(element, entry, instance),
-    [estimate],
+    ) => {
+      const index = instance.indexFromElement(element);
+      if (element.getClientRects().length === 0) return instance.measurementsCache[index]?.size ?? estimate;
+      const size = measureElement(element, entry, instance);
+      recycling.sizes.learn(index === rows ? undefined : rowShape(presenter, index), index, size);
+      return size;
+    },
+    [estimate, recycling, rows, presenter],
   );
-  // The virtualiser keeps its own state; the compiler leaves this component as written.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    // Rows follow the scroll in React's own time, not inside each scroll event.
-    useFlushSync: false,
+  const virtualizer = useRowVirtualizer({
     count: showRows ? rows + 1 : 0,
     // The list's own layout effects run before its parent's has named the scroller.
     getScrollElement,
@@ -185,6 +188,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
 
   // A row that changes size while partly above the top (a listing reloaded by its page) keeps
   // the view where it is; only rows wholly above it move the offset.
+  // The virtualiser keeps its own state and takes this rule as a field of its own.
+  // eslint-disable-next-line react-hooks/immutability
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     item.end <= (instance.scrollOffset ?? 0);
 
@@ -236,6 +241,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
         spare: true,
       })),
     ],
+    // Read while rendering: the focus moves without a render of its own.
+    // eslint-disable-next-line react-hooks/refs
     !virtualizer.isScrolling || !!listRef.current?.contains(document.activeElement),
   );
   // Assistive technology reads the rows in their order on screen, whatever their order in the document.

@@ -6,7 +6,14 @@ import { BannerPresenterV2 } from '../../../models/BannerPresenterV2.ts';
 import { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { CardType } from '../../../util/CardType.ts';
 import { CardKind } from '../../../widgets/cards/CardKind.ts';
-import { buildRow, premiumCardKind, singleCardKind, type ListPresenter, type RowScreen } from './rowPlan.ts';
+import {
+  buildRow,
+  premiumCardKind,
+  rowShape,
+  singleCardKind,
+  type ListPresenter,
+  type RowScreen,
+} from './rowPlan.ts';
 
 const phone: RowScreen = { width: 412, isTablet: false, isLandscape: false };
 const phoneLandscape: RowScreen = { width: 915, isTablet: false, isLandscape: true };
@@ -79,5 +86,36 @@ describe('rows of a results list', () => {
       card: CardKind.premiumLarge,
     });
     expect(buildRow(presenter, 2, CardType.Card, phone)).toEqual({ kind: 'empty' });
+  });
+
+  it('names the shape of a row whose height its kind sets: banners and grid rows, taller with a cell without price', () => {
+    const priced = (id: number, price: number | undefined) => new Listing({ id, title: `L${id}`, price });
+    const banner = new BannerPresenterV2('/1/APP_Search_Results', undefined, undefined);
+    const grid = presenterWith(
+      [
+        priced(1, 5),
+        priced(2, 7),
+        priced(3, 5),
+        priced(4, 0),
+        priced(5, 5),
+        banner,
+        priced(6, undefined),
+        priced(7, 5),
+        listing(8, true),
+      ],
+      2,
+    );
+    // Rows: [1, 2], [3, 4], [5] cut short by the banner, the banner, [6, 7], the premium 8.
+    expect([0, 1, 2, 3, 4, 5, 6].map((row) => rowShape(grid, row))).toEqual([
+      'grid:2',
+      'grid:2:two-line',
+      'grid:2',
+      'banner',
+      'grid:2:two-line',
+      undefined,
+      undefined,
+    ]);
+    // A card of its own is as tall as its texts.
+    expect(rowShape(presenterWith([priced(1, 5)], 1), 0)).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { BannerPresenterV2 } from '../../../models/BannerPresenterV2.ts';
 import type { SearchResultsPresenter } from '../../../presenters/SearchResultsPresenter.ts';
 import { CardType } from '../../../util/CardType.ts';
 import { CardKind } from '../../../widgets/cards/CardKind.ts';
+import { showsPrice } from '../../../widgets/cards/cardText.ts';
 
 /** The presenter of a list of listings and ad rows. */
 export type ListPresenter = SearchResultsPresenter<ListingItem>;
@@ -80,6 +81,27 @@ export function buildRow(
     cells.push(cell instanceof Listing && !cell.isPremiumAd ? cell : undefined);
   }
   return { kind: 'grid', cells, width: gridCellWidth(screen.width, columns) };
+}
+
+/**
+ * What a row's height follows from, when its kind alone sets it: a banner, or a row of grid cells
+ * (taller when a cell has no price, as its title then takes two lines). A card of its own follows
+ * its texts or its photo: undefined.
+ */
+export function rowShape(presenter: ListPresenter, rowIndex: number): string | undefined {
+  const model = presenter.model;
+  const start = model.rowIndices[rowIndex];
+  if (start === undefined) return undefined;
+  const item = model.items[start];
+  if (item instanceof BannerPresenterV2) return 'banner';
+  const columns = model.columns;
+  if (!(item instanceof Listing) || item.isPremiumAd || columns <= 1) return undefined;
+  const end = Math.min(model.rowIndices[rowIndex + 1] ?? model.items.length, start + columns);
+  for (let i = start; i < end; i++) {
+    const cell = model.items[i];
+    if (cell instanceof Listing && !cell.isPremiumAd && !showsPrice(cell)) return `grid:${columns}:two-line`;
+  }
+  return `grid:${columns}`;
 }
 
 /** "SuggestionType." and the list type's member name. */
