@@ -41,7 +41,6 @@ async function endlessListings(page: Page): Promise<() => number> {
 
 const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Search' });
 
-/** Pages on until the list holds at least `count` listings. */
 /**
  * Past the introduction to the Search tab's first results, by taps as on a phone: a mouse left
  * resting over the list would be hit-tested and sent hover events in every frame of a scroll,
@@ -59,12 +58,21 @@ async function tapLayout(page: Page, layout: string): Promise<void> {
   await expect(panel(page).getByTestId('listing-card').first()).toBeVisible();
 }
 
+/** Pages on until the list holds at least `count` listings. */
 async function loadListings(page: Page, served: () => number, count: number): Promise<void> {
   for (let i = 0; i < 600 && served() < count; i++) {
     await panel(page).evaluate((p) => p.scrollTo({ top: p.scrollHeight }));
     await page.waitForTimeout(40);
   }
   await page.waitForTimeout(300);
+}
+
+/** The Search tab in the grid layout, holding at least `count` listings. */
+async function openGridOf(page: Page, count: number): Promise<void> {
+  const served = await endlessListings(page);
+  await openSearchByTaps(page);
+  await tapLayout(page, 'Grid View');
+  await loadListings(page, served, count);
 }
 
 /** Scrolls the list from the top at a steady speed and gives the frame times seen meanwhile. */
@@ -164,10 +172,7 @@ for (const dark of [false, true]) {
 test('rows stay in the document where they are while the grid scrolls both ways, and come in screen order at rest', async ({
   page,
 }) => {
-  const served = await endlessListings(page);
-  await openSearchByTaps(page);
-  await tapLayout(page, 'Grid View');
-  await loadListings(page, served, 150);
+  await openGridOf(page, 150);
   // Row elements taken out of the list and put back (a move lays the whole row out anew).
   await panel(page).evaluate((element) => {
     element.scrollTop = 0;
@@ -281,10 +286,7 @@ test('rows stay in the document where they are while the grid scrolls both ways,
 test('grid rows come in at the height guessed for them, so the list is not drawn again as each is measured', async ({
   page,
 }) => {
-  const served = await endlessListings(page);
-  await openSearchByTaps(page);
-  await tapLayout(page, 'Grid View');
-  await loadListings(page, served, 150);
+  await openGridOf(page, 150);
   // Every change of the list's height while it scrolls: a row measured at another height than its guess.
   const counts = await panel(page).evaluate(
     (element) =>
