@@ -162,10 +162,10 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
       const index = instance.indexFromElement(element);
       if (element.getClientRects().length === 0) return instance.measurementsCache[index]?.size ?? estimate;
       const size = measureElement(element, entry, instance);
-      recycling.sizes.learn(index === rows ? undefined : rowShape(presenter, index), index, size);
+      recycling.sizes.learn(rowShape(presenter, index), index, size);
       return size;
     },
-    [estimate, recycling, rows, presenter],
+    [estimate, recycling, presenter],
   );
   const virtualizer = useRowVirtualizer({
     count: showRows ? rows + 1 : 0,

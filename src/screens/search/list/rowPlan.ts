@@ -72,15 +72,27 @@ export function buildRow(
     return { kind: 'premium', listing: item, card: premiumCardKind(cardType, screen), width };
   const columns = model.columns;
   if (columns <= 1) return { kind: 'single', listing: item, card: singleCardKind(cardType, screen), width };
-  // A cell past its row (the next row starts there, or the items end) stays empty, so no
-  // listing shows twice.
+  return {
+    kind: 'grid',
+    cells: gridCells(presenter, rowIndex, start),
+    width: gridCellWidth(screen.width, columns),
+  };
+}
+
+/**
+ * The cells of the grid row `rowIndex` starting at item `start`. A cell past its row (the next row
+ * starts there, or the items end) stays empty, so no listing shows twice.
+ */
+function gridCells(presenter: ListPresenter, rowIndex: number, start: number): (Listing | undefined)[] {
+  const model = presenter.model;
+  const columns = model.columns;
   const end = Math.min(model.rowIndices[rowIndex + 1] ?? model.items.length, start + columns);
   const cells: (Listing | undefined)[] = [];
   for (let i = 0; i < columns; i++) {
     const cell = start + i < end ? model.items[start + i] : undefined;
     cells.push(cell instanceof Listing && !cell.isPremiumAd ? cell : undefined);
   }
-  return { kind: 'grid', cells, width: gridCellWidth(screen.width, columns) };
+  return cells;
 }
 
 /**
@@ -96,12 +108,8 @@ export function rowShape(presenter: ListPresenter, rowIndex: number): string | u
   if (item instanceof BannerPresenterV2) return 'banner';
   const columns = model.columns;
   if (!(item instanceof Listing) || item.isPremiumAd || columns <= 1) return undefined;
-  const end = Math.min(model.rowIndices[rowIndex + 1] ?? model.items.length, start + columns);
-  for (let i = start; i < end; i++) {
-    const cell = model.items[i];
-    if (cell instanceof Listing && !cell.isPremiumAd && !showsPrice(cell)) return `grid:${columns}:two-line`;
-  }
-  return `grid:${columns}`;
+  const twoLines = gridCells(presenter, rowIndex, start).some((cell) => cell && !showsPrice(cell));
+  return twoLines ? `grid:${columns}:two-line` : `grid:${columns}`;
 }
 
 /** "SuggestionType." and the list type's member name. */
