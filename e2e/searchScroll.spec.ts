@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { hostSlowdown } from './hostSpeed.ts';
+import { openPlainRowsLike } from './plainRows.ts';
 
 const base = () => process.env.E2E_BASE_URL!;
 const SEARCH_PATH = '/api/v2/search/listings';
@@ -75,11 +76,20 @@ async function openGridOf(page: Page, count: number): Promise<void> {
   await loadListings(page, served, count);
 }
 
-/** Scrolls the list from the top at a steady speed and gives the frame times seen meanwhile. */
-function scrollAndTime(
-  page: Page,
-): Promise<{ frames: number; slow: number; worst: number; px: number; blank: number }> {
-  return panel(page).evaluate(
+interface ScrollFigures {
+  frames: number;
+  slow: number;
+  worst: number;
+  px: number;
+  blank: number;
+}
+
+/** The share of frames over 20 ms, in per cent. */
+const share = (figures: ScrollFigures) => (100 * figures.slow) / Math.max(1, figures.frames);
+
+/** Scrolls a list from the top at a steady speed and gives the frame times seen meanwhile. */
+function scrollAndTime(scroller: Locator): Promise<ScrollFigures> {
+  return scroller.evaluate(
     (element, { speed, ms }) =>
       new Promise((resolve) => {
         element.scrollTop = 0;
@@ -145,22 +155,39 @@ for (const dark of [false, true]) {
             ]
           : [{ rate, label: `CPU ${rate}x` }],
       );
-      for (const { rate, label } of runs) {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const figures = await scrollAndTime(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        const share = (100 * figures.slow) / Math.max(1, figures.frames);
+      const print = (what: string, rate: number, label: string, figures: ScrollFigures) =>
         console.log(
-          `${theme}, ${layout}, ${label} (rate ${rate.toFixed(1)}, machine ${slowdown.toFixed(2)}× its usual time): ` +
-            `${loaded} listings, ${figures.frames} frames over ` +
-            `${Math.round(figures.px)} px, ${share.toFixed(1)} % over 20 ms, worst ${figures.worst.toFixed(0)} ms, ` +
+          `${theme}, ${what}, ${label} (rate ${rate.toFixed(1)}, machine ${slowdown.toFixed(2)}× its usual time): ` +
+            `${figures.frames} frames over ${Math.round(figures.px)} px, ` +
+            `${share(figures).toFixed(1)} % over 20 ms, worst ${figures.worst.toFixed(0)} ms, ` +
             `${figures.blank} frames without a row in the middle`,
         );
+      for (const { rate, label } of runs) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const figures = await scrollAndTime(panel(page));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        print(`${layout}, ${loaded} listings`, rate, label, figures);
         // The machine runs other work meanwhile: the figures are printed, the bound is loose.
         expect(figures.frames).toBeGreaterThan(0);
-        if (rate === 1) expect(share).toBeLessThan(50);
+        if (rate === 1) expect(share(figures)).toBeLessThan(50);
         // Rows drawn after the frame must still be there when they come into view.
         expect(figures.blank).toBeLessThan(figures.frames / 4);
+      }
+      // Beside the slowed grid, the same rows refilled by plain DOM on this machine now: the most
+      // any list of these cards could do here.
+      if (layout === 'Grid View' && rates.length > 1) {
+        const plain = await openPlainRowsLike(page);
+        const plainCdp = await plain.page().context().newCDPSession(plain.page());
+        // One untimed pass first: the app's rows were warm when they were timed.
+        await scrollAndTime(plain);
+        for (const { rate, label } of runs) {
+          await plainCdp.send('Emulation.setCPUThrottlingRate', { rate });
+          const figures = await scrollAndTime(plain);
+          await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          print('the same grid rows refilled by plain DOM', rate, label, figures);
+          expect(figures.frames).toBeGreaterThan(0);
+        }
+        await plain.page().close();
       }
       // Only the results list is virtual; other tabs may hold list items of their own.
       const mounted = await panel(page).locator('[role="listitem"]').count();
