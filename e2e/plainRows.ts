@@ -26,16 +26,21 @@ export async function openPlainRowsLike(app: Page): Promise<Locator> {
     };
   });
   const page = await app.context().newPage();
-  // An empty page of the app's own origin, so the photos come from the same cache.
+  // An empty page of the app's own origin, so the photos come from the same cache, laid out at
+  // the phone's width as the app is.
   const address = new URL('/plain-rows', app.url()).toString();
   await page.route(address, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><head></head><body></body></html>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
+        '</head><body></body></html>',
+    }),
   );
   await page.goto(address);
   await page.evaluate(
     ({ row, css, root, rows, height }) => {
       document.documentElement.setAttribute('style', root);
-      document.head.innerHTML = '';
       const style = document.createElement('style');
       style.textContent = css;
       document.head.append(style);
@@ -47,41 +52,38 @@ export async function openPlainRowsLike(app: Page): Promise<Locator> {
     },
     { ...copied, rows: ROWS },
   );
-  await page.evaluate(
-    ({ photos, titles, height }) => {
-      const scroller = document.getElementById('scroller')!;
-      const rows = Array.from(scroller.firstElementChild!.children) as HTMLElement[];
-      const held = new Map<HTMLElement, number>();
-      const refill = () => {
-        const first = Math.max(0, Math.floor(scroller.scrollTop / height) - 1);
-        const wanted = new Set(Array.from(rows, (_, i) => first + i));
-        for (const row of rows) {
-          const at = held.get(row);
-          if (at !== undefined && wanted.has(at)) wanted.delete(at);
-          else held.delete(row);
-        }
-        const todo = [...wanted];
-        rows
-          .filter((row) => !held.has(row))
-          .forEach((row, k) => {
-            const index = todo[k]!;
-            held.set(row, index);
-            row.style.transform = `translateY(${index * height}px)`;
-            row.querySelectorAll('.pgv-c-title').forEach((title, c) => {
-              title.textContent = titles[(index * 2 + c) % titles.length]!;
-            });
-            row.querySelectorAll('.pgv-c-price').forEach((price, c) => {
-              price.textContent = `$${index * 2 + c}`;
-            });
-            row.querySelectorAll('img').forEach((image, c) => {
-              image.src = photos[(index * 2 + c) % photos.length]!;
-            });
+  await page.evaluate(({ photos, titles, height }) => {
+    const scroller = document.getElementById('scroller')!;
+    const rows = Array.from(scroller.firstElementChild!.children) as HTMLElement[];
+    const held = new Map<HTMLElement, number>();
+    const refill = () => {
+      const first = Math.max(0, Math.floor(scroller.scrollTop / height) - 1);
+      const wanted = new Set(Array.from(rows, (_, i) => first + i));
+      for (const row of rows) {
+        const at = held.get(row);
+        if (at !== undefined && wanted.has(at)) wanted.delete(at);
+        else held.delete(row);
+      }
+      const todo = [...wanted];
+      rows
+        .filter((row) => !held.has(row))
+        .forEach((row, k) => {
+          const index = todo[k]!;
+          held.set(row, index);
+          row.style.transform = `translateY(${index * height}px)`;
+          row.querySelectorAll('.pgv-c-title').forEach((title, c) => {
+            title.textContent = titles[(index * 2 + c) % titles.length]!;
           });
-      };
-      refill();
-      scroller.addEventListener('scroll', refill, { passive: true });
-    },
-    copied,
-  );
+          row.querySelectorAll('.pgv-c-price').forEach((price, c) => {
+            price.textContent = `$${index * 2 + c}`;
+          });
+          row.querySelectorAll('img').forEach((image, c) => {
+            image.src = photos[(index * 2 + c) % photos.length]!;
+          });
+        });
+    };
+    refill();
+    scroller.addEventListener('scroll', refill, { passive: true });
+  }, copied);
   return page.locator('#scroller');
 }
