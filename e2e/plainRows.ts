@@ -12,7 +12,10 @@ const ROWS = 9;
 export async function openPlainRowsLike(app: Page): Promise<Locator> {
   const copied = await app.evaluate(() => {
     const list = document.querySelector('[aria-label="Search results"]')!;
-    const row = Array.from(list.children).find((r) => r.querySelectorAll('.pgv-c-title').length > 1)!;
+    // A shown row of two cells (a spare row kept hidden for the next one has no height).
+    const row = Array.from(list.children).find(
+      (r) => r.getBoundingClientRect().height > 0 && r.querySelectorAll('.pgv-c-title').length > 1,
+    )!;
     const css = Array.from(document.styleSheets)
       .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
       .join('\n');
