@@ -42,7 +42,7 @@ export async function openPlainRowsLike(app: Page): Promise<Locator> {
   );
   await page.goto(address);
   await page.evaluate(
-    ({ row, css, root, rows, height }) => {
+    ({ row, css, root, rows, height, photos, titles }) => {
       document.documentElement.setAttribute('style', root);
       const style = document.createElement('style');
       style.textContent = css;
@@ -52,41 +52,39 @@ export async function openPlainRowsLike(app: Page): Promise<Locator> {
         `<div id="scroller" style="height:100vh;overflow-y:auto;position:relative">` +
         `<div aria-label="Search results" style="position:relative;width:100%;height:${height * 400}px">` +
         `${row.repeat(rows)}</div></div>`;
+      const scroller = document.getElementById('scroller')!;
+      const shown = Array.from(scroller.firstElementChild!.children) as HTMLElement[];
+      const held = new Map<HTMLElement, number>();
+      const refill = () => {
+        const first = Math.max(0, Math.floor(scroller.scrollTop / height) - 1);
+        const wanted = new Set(Array.from(shown, (_, i) => first + i));
+        for (const element of shown) {
+          const at = held.get(element);
+          if (at !== undefined && wanted.has(at)) wanted.delete(at);
+          else held.delete(element);
+        }
+        const todo = [...wanted];
+        shown
+          .filter((element) => !held.has(element))
+          .forEach((element, k) => {
+            const index = todo[k]!;
+            held.set(element, index);
+            element.style.transform = `translateY(${index * height}px)`;
+            element.querySelectorAll('.pgv-c-title').forEach((title, c) => {
+              title.textContent = titles[(index * 2 + c) % titles.length]!;
+            });
+            element.querySelectorAll('.pgv-c-price').forEach((price, c) => {
+              price.textContent = `$${index * 2 + c}`;
+            });
+            element.querySelectorAll('img').forEach((image, c) => {
+              image.src = photos[(index * 2 + c) % photos.length]!;
+            });
+          });
+      };
+      refill();
+      scroller.addEventListener('scroll', refill, { passive: true });
     },
     { ...copied, rows: ROWS },
   );
-  await page.evaluate(({ photos, titles, height }) => {
-    const scroller = document.getElementById('scroller')!;
-    const rows = Array.from(scroller.firstElementChild!.children) as HTMLElement[];
-    const held = new Map<HTMLElement, number>();
-    const refill = () => {
-      const first = Math.max(0, Math.floor(scroller.scrollTop / height) - 1);
-      const wanted = new Set(Array.from(rows, (_, i) => first + i));
-      for (const row of rows) {
-        const at = held.get(row);
-        if (at !== undefined && wanted.has(at)) wanted.delete(at);
-        else held.delete(row);
-      }
-      const todo = [...wanted];
-      rows
-        .filter((row) => !held.has(row))
-        .forEach((row, k) => {
-          const index = todo[k]!;
-          held.set(row, index);
-          row.style.transform = `translateY(${index * height}px)`;
-          row.querySelectorAll('.pgv-c-title').forEach((title, c) => {
-            title.textContent = titles[(index * 2 + c) % titles.length]!;
-          });
-          row.querySelectorAll('.pgv-c-price').forEach((price, c) => {
-            price.textContent = `$${index * 2 + c}`;
-          });
-          row.querySelectorAll('img').forEach((image, c) => {
-            image.src = photos[(index * 2 + c) % photos.length]!;
-          });
-        });
-    };
-    refill();
-    scroller.addEventListener('scroll', refill, { passive: true });
-  }, copied);
   return page.locator('#scroller');
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { hostSlowdown } from './hostSpeed.ts';
 import { openPlainRowsLike } from './plainRows.ts';
@@ -87,6 +87,14 @@ interface ScrollFigures {
 /** The share of frames over 20 ms, in per cent. */
 const share = (figures: ScrollFigures) => (100 * figures.slow) / Math.max(1, figures.frames);
 
+/** Times the scroll with the page's CPU slowed `rate` times, and gives it its own speed again. */
+async function scrollAndTimeAt(cdp: CDPSession, rate: number, scroller: Locator): Promise<ScrollFigures> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const figures = await scrollAndTime(scroller);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return figures;
+}
+
 /** Scrolls a list from the top at a steady speed and gives the frame times seen meanwhile. */
 function scrollAndTime(scroller: Locator): Promise<ScrollFigures> {
   return scroller.evaluate(
@@ -163,9 +171,7 @@ for (const dark of [false, true]) {
             `${figures.blank} frames without a row in the middle`,
         );
       for (const { rate, label } of runs) {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        const figures = await scrollAndTime(panel(page));
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const figures = await scrollAndTimeAt(cdp, rate, panel(page));
         print(`${layout}, ${loaded} listings`, rate, label, figures);
         // The machine runs other work meanwhile: the figures are printed, the bound is loose.
         expect(figures.frames).toBeGreaterThan(0);
@@ -177,13 +183,11 @@ for (const dark of [false, true]) {
       // any list of these cards could do here.
       if (layout === 'Grid View' && rates.length > 1) {
         const plain = await openPlainRowsLike(page);
-        const plainCdp = await plain.page().context().newCDPSession(plain.page());
+        const plainCdp = await page.context().newCDPSession(plain.page());
         // One untimed pass first: the app's rows were warm when they were timed.
         await scrollAndTime(plain);
         for (const { rate, label } of runs) {
-          await plainCdp.send('Emulation.setCPUThrottlingRate', { rate });
-          const figures = await scrollAndTime(plain);
-          await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          const figures = await scrollAndTimeAt(plainCdp, rate, plain);
           print('the same grid rows refilled by plain DOM', rate, label, figures);
           expect(figures.frames).toBeGreaterThan(0);
         }
