@@ -292,7 +292,7 @@ test('rows stay in the document where they are while the grid scrolls both ways,
       const seen = window as unknown as { pgvMovedRows: number };
       seen.pgvMovedRows = 0;
       return Array.from(element.querySelector('[aria-label="Search results"]')!.children)
-        .filter((row) => !(row as HTMLElement).hidden)
+        .filter((row) => !row.hasAttribute('data-spare'))
         .map((row) => Number((row as HTMLElement).dataset.index));
     });
     expect(shown).toEqual([...shown].sort((a, b) => a - b));

@@ -113,7 +113,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     () => ({
       slots: new RowSlots(),
       // The row each slot held last: a slot without a row keeps its elements, hidden, for the
-      // next row (a banner passing by leaves one slot free for a while).
+      // next row (a banner passing by leaves one slot free for a while). It keeps their boxes
+      // too: a slot taken out of the layout and put back builds every box of its row again.
       lastOfSlot: new Map<number, VirtualItem>(),
       order: new RowOrder(),
       refs: new Map<number, (node: Element | null) => void>(),
@@ -152,7 +153,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     [recycling],
   );
   // A covered page or a hidden tab lays nothing out: its rows keep the sizes they had, or the
-  // list would shrink behind the page and come back at another place.
+  // list would shrink behind the page and come back at another place. A spare slot, folded to
+  // nothing, still names the row it held last, which keeps its size too.
   const measureRow = useCallback(
     (
       element: Element,
@@ -160,7 +162,9 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
       instance: Virtualizer<HTMLElement, Element>,
     ) => {
       const index = instance.indexFromElement(element);
-      if (element.getClientRects().length === 0) return instance.measurementsCache[index]?.size ?? estimate;
+      if (element.getClientRects().length === 0 || element.hasAttribute('data-spare')) {
+        return instance.measurementsCache[index]?.size ?? estimate;
+      }
       const size = measureElement(element, entry, instance);
       recycling.sizes.learn(rowShape(presenter, index), index, size);
       return size;
@@ -318,7 +322,9 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
             key={key}
             id={`${listId}${key}`}
             role="listitem"
-            hidden={spare}
+            // A spare is skipped by drawing, hit tests, focus and assistive technology alike.
+            aria-hidden={spare || undefined}
+            data-spare={spare || undefined}
             data-index={item.index}
             ref={ahead && !spare ? refOf(item.index) : undefined}
             style={{
@@ -327,7 +333,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
               left: 0,
               width: '100%',
               transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
-              paddingBottom: item.index === rows ? 0 : ROW_GAP,
+              paddingBottom: item.index === rows || spare ? 0 : ROW_GAP,
+              contentVisibility: spare ? 'hidden' : undefined,
               boxSizing: 'border-box',
               // A row's layout, paint and hit tests stay inside it: a frame of a fast scroll
               // walks only the rows that changed or lie under the finger.
