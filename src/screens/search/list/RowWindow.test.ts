@@ -45,6 +45,30 @@ describe('row window', () => {
     expect(shown).toHaveLength(lastIndex - first + 1);
   });
 
+  it.each(['forward', 'backward'] as const)(
+    'scrolling %s by a row at a time, the window moves a whole stride at once and keeps the overscan ahead',
+    (direction) => {
+      const window = new RowWindow(1);
+      const forward = direction === 'forward';
+      const moves: number[] = [];
+      let last: number[] = [];
+      for (let step = 0; step < 24; step++) {
+        const start = forward ? 10 + step : 60 - step;
+        const shown = window.indexes(range(start, start + 4), direction, 4);
+        const ahead = forward ? shown[shown.length - 1]! - (start + 4) : start - shown[0]!;
+        expect(ahead).toBeGreaterThanOrEqual(3);
+        expect(shown[0]).toBeLessThanOrEqual(start);
+        expect(shown[shown.length - 1]).toBeGreaterThanOrEqual(start + 4);
+        if (last.length > 0 && shown[0] !== last[0]) moves.push(Math.abs(shown[0]! - last[0]!));
+        // Past the first moves the length stays, so each row that comes in takes a leaving one's place.
+        if (step > 8) expect(shown).toHaveLength(last.length);
+        last = shown;
+      }
+      expect(moves.slice(2).every((move) => move === 4)).toBe(true);
+      expect(moves.length).toBeGreaterThanOrEqual(4);
+    },
+  );
+
   it('without overscan holds the screen alone, and starts its length anew', () => {
     const window = new RowWindow(1);
     window.indexes(range(10, 20), 'forward');

@@ -24,6 +24,8 @@ import { gridCellWidth, rowKey, rowShape, type RowScreen, type ListPresenter } f
 
 /** Rows are built this far beyond the visible area, in the direction of the scroll. */
 const BUILD_AHEAD_PX = 500;
+/** The rows mounted move on by about this much at a time. */
+const ADVANCE_PX = 1000;
 /** Rows kept on the side the scroll leaves: every row mounted costs each frame's layout and paint. */
 const KEEP_BEHIND_ROWS = 1;
 const ROW_GAP = 8;
@@ -126,6 +128,7 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
     [presenter, cardType, columns],
   );
   const estimate = estimateRow(cardType, columns, screen);
+  const stride = Math.max(1, Math.round(ADVANCE_PX / estimate));
   const [offset, setOffset] = useState(0);
   const [ahead, setAhead] = useState(false);
   // While a new search loads the list holds no rows; its answer is drawn like the first one.
@@ -149,8 +152,8 @@ export function SearchList({ presenter, cardType, scrollRef, showRows, onEmpty }
   // The last way the list was scrolled; a list not scrolled yet is read downwards.
   const direction = useRef<ScrollDirection>('forward');
   const rangeExtractor = useCallback(
-    (range: Range) => recycling.window.indexes(range, direction.current),
-    [recycling],
+    (range: Range) => recycling.window.indexes(range, direction.current, stride),
+    [recycling, stride],
   );
   // A covered page or a hidden tab lays nothing out: its rows keep the sizes they had, or the
   // list would shrink behind the page and come back at another place. A spare slot, folded to
