@@ -24,7 +24,10 @@ import { gridCellWidth, rowKey, rowShape, type RowScreen, type ListPresenter } f
 
 /** Rows are built this far beyond the visible area, in the direction of the scroll. */
 const BUILD_AHEAD_PX = 500;
-/** The rows mounted move on by about this much at a time. */
+/**
+ * The rows mounted move on by about this much at a time: four grid rows, two cards. Much more and
+ * each move's frame would be a pause of its own.
+ */
 const ADVANCE_PX = 1000;
 /** Rows kept on the side the scroll leaves: every row mounted costs each frame's layout and paint. */
 const KEEP_BEHIND_ROWS = 1;
