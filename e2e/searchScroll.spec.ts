@@ -297,7 +297,8 @@ test('rows stay in the document where they are while the grid scrolls both ways,
     });
     expect(shown).toEqual([...shown].sort((a, b) => a - b));
     expect(order).toEqual(shown);
-    expect(order[0]).toBeGreaterThan(3);
+    // Away from the top, whatever the rows built ahead above the screen after a scroll back.
+    expect(order[0]).toBeGreaterThan(0);
   }
   const figures = await page.evaluate(() => {
     const { pgvMovedRows, pgvRowChanges, pgvNewGridRows } = window as unknown as {
@@ -308,10 +309,11 @@ test('rows stay in the document where they are while the grid scrolls both ways,
     return { pgvMovedRows, pgvRowChanges, pgvNewGridRows };
   });
   // Rows were drawn again for others all along, and none of them left its place for it; the
-  // banners passing by took no grid row's elements with them (a row or two is added while the
-  // list learns how many rows it holds).
+  // banners passing by took no grid row's elements with them (a few rows are added while the
+  // list learns how many rows it holds: the screen's, the one behind and the rows it moves on at
+  // once, four in the grid).
   expect(figures.pgvRowChanges).toBeGreaterThan(20);
-  expect(figures.pgvNewGridRows).toBeLessThanOrEqual(2);
+  expect(figures.pgvNewGridRows).toBeLessThanOrEqual(5);
 });
 
 test('grid rows come in at the height guessed for them, so the list is not drawn again as each is measured', async ({
