@@ -391,15 +391,19 @@ for (const layout of ['Card View', 'Grid View']) {
     await page.reload();
     await expect(panel(page).getByRole('progressbar', { name: 'Loading results' })).toBeVisible();
     await page.evaluate(() => {
-      const seen = window as unknown as { pgvFrames: number[]; pgvTasks: { start: number; end: number }[] };
+      const seen = window as unknown as {
+        pgvFrames: { frame: number; ran: number }[];
+        pgvTasks: { start: number; end: number }[];
+      };
       seen.pgvFrames = [];
       seen.pgvTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
           seen.pgvTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
       }).observe({ type: 'longtask' });
-      const note = (now: number) => {
-        seen.pgvFrames.push(now);
+      // A frame's time is when it began; its callbacks may run long after, behind a task.
+      const note = (frame: number) => {
+        seen.pgvFrames.push({ frame, ran: performance.now() });
         if (seen.pgvFrames.length < 3000) requestAnimationFrame(note);
       };
       requestAnimationFrame(note);
@@ -410,7 +414,10 @@ for (const layout of ['Card View', 'Grid View']) {
     await expect(panel(page).getByTestId('listing-card').first()).toBeVisible({ timeout: 30_000 });
     const timing = await page.evaluate(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
-      const seen = window as unknown as { pgvFrames: number[]; pgvTasks: { start: number; end: number }[] };
+      const seen = window as unknown as {
+        pgvFrames: { frame: number; ran: number }[];
+        pgvTasks: { start: number; end: number }[];
+      };
       const at = (name: string) => performance.getEntriesByName(name).pop()?.startTime ?? Number.NaN;
       const card = at('pgv-first-card');
       const arrived = performance
@@ -422,7 +429,9 @@ for (const layout of ['Card View', 'Grid View']) {
       // The long task (over 50 ms) holding the answer, if any; and the longest one after it.
       const holding = seen.pgvTasks.find((task) => task.start <= arrived && task.end >= arrived);
       const after = seen.pgvTasks.filter((task) => task.start > arrived && task.start < arrived + 1500);
-      const framesBetween = seen.pgvFrames.filter((t) => t > arrived && t < frame - 2).length;
+      // This loop's callback was asked for a frame ahead, so it runs first in the frame of the mark.
+      const ran = seen.pgvFrames.filter((f) => f.ran > arrived && f.ran <= frame);
+      const framesBetween = new Set(ran.map((f) => f.frame)).size - 1;
       return {
         task: holding ? holding.end - holding.start : 0,
         longestAfter: Math.max(0, ...after.map((task) => task.end - task.start)),
