@@ -213,11 +213,16 @@ test('rows stay in the document where they are while the grid scrolls both ways,
     seen.pgvRowChanges = 0;
     seen.pgvNewGridRows = 0;
     const removed = new Set<Node>();
+    // The list is at rest 150 ms after its last scroll event, and may then move rows; a busy
+    // machine can leave that long between two steps.
+    let lastScroll = -Infinity;
+    element.addEventListener('scroll', () => (lastScroll = performance.now()));
     new MutationObserver((records) => {
+      const scrolling = performance.now() - lastScroll < 150;
       for (const record of records) {
         record.removedNodes.forEach((node) => removed.add(node));
         record.addedNodes.forEach((node) => {
-          if (removed.has(node)) seen.pgvMovedRows++;
+          if (removed.has(node)) seen.pgvMovedRows += scrolling ? 1 : 0;
           else if ((node as Element).querySelector('[data-key="GridRow"]')) seen.pgvNewGridRows++;
         });
       }
