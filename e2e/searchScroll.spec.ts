@@ -89,6 +89,15 @@ const share = (figures: ScrollFigures) => (100 * figures.slow) / Math.max(1, fig
 
 /** Times the scroll with the page's CPU slowed `rate` times, and gives it its own speed again. */
 async function scrollAndTimeAt(cdp: CDPSession, rate: number, scroller: Locator): Promise<ScrollFigures> {
+  // The scroll timed starts from a list at rest at its top: the jump back there from its end is
+  // no part of it, and drawn on the slowed CPU its one long frame would set every later step back.
+  await scroller.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        element.scrollTop = 0;
+        setTimeout(() => requestAnimationFrame(() => resolve()), 500);
+      }),
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const figures = await scrollAndTime(scroller);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
