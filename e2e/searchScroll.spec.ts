@@ -76,6 +76,12 @@ async function openGridOf(page: Page, count: number): Promise<void> {
   await loadListings(page, served, count);
 }
 
+/** What the page notes of the frames and long tasks after an answer. */
+interface FrameWatch {
+  pgvFrames: { frame: number; ran: number }[];
+  pgvTasks: { start: number; end: number }[];
+}
+
 interface ScrollFigures {
   frames: number;
   slow: number;
@@ -405,10 +411,7 @@ for (const layout of ['Card View', 'Grid View']) {
     await page.reload();
     await expect(panel(page).getByRole('progressbar', { name: 'Loading results' })).toBeVisible();
     await page.evaluate(() => {
-      const seen = window as unknown as {
-        pgvFrames: { frame: number; ran: number }[];
-        pgvTasks: { start: number; end: number }[];
-      };
+      const seen = window as unknown as FrameWatch;
       seen.pgvFrames = [];
       seen.pgvTasks = [];
       new PerformanceObserver((list) => {
@@ -428,10 +431,7 @@ for (const layout of ['Card View', 'Grid View']) {
     await expect(panel(page).getByTestId('listing-card').first()).toBeVisible({ timeout: 30_000 });
     const timing = await page.evaluate(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
-      const seen = window as unknown as {
-        pgvFrames: { frame: number; ran: number }[];
-        pgvTasks: { start: number; end: number }[];
-      };
+      const seen = window as unknown as FrameWatch;
       const at = (name: string) => performance.getEntriesByName(name).pop()?.startTime ?? Number.NaN;
       const card = at('pgv-first-card');
       const arrived = performance
